@@ -1,0 +1,8 @@
+import { backInstance, defineLayout } from "./common";
+
+/** Stand-in layout: the scene builds and shows its background until its own work lands. */
+export const cityLayout = defineLayout({
+	name: "City",
+	objects: [],
+	instances: [backInstance],
+});

@@ -1,0 +1,119 @@
+import type { InstanceDef, LayerDef, Layout, ObjectDef, VarDef } from "../../platform/runtime/layout";
+
+const UI = "Design\\Ui Elements\\InAppPurchase UI\\";
+
+/** Offer animations of the panel's board and button, the same numbers in both. */
+export const offer = { all: 0, noAds: 1, kites: 2, reels: 3, levels: 4 } as const;
+
+/** The seven objects that every scene holds, the same everywhere. */
+export const projectObjects: readonly ObjectDef[] = [
+	{
+		kind: "sprite",
+		name: "Back",
+		animations: [{ name: "", frames: [{ picture: "Design\\BackGrounds\\Main.png" }] }],
+	},
+	{
+		kind: "sprite",
+		name: "Exit",
+		animations: [{ name: "", frames: [{ picture: "Design\\Ui Elements\\Buttons\\Main\\Back.png" }] }],
+	},
+	{
+		kind: "sprite",
+		name: "InApp_Bg",
+		animations: [{ name: "", frames: [{ picture: "assets\\Extra\\Black.png" }] }],
+	},
+	{
+		kind: "sprite",
+		name: "InApp_Board",
+		animations: ["all", "noAds", "kites", "reels", "level"].map((n) => ({
+			name: n,
+			frames: [{ picture: `${UI}${n}.png` }],
+		})),
+	},
+	{
+		kind: "sprite",
+		name: "InApp_Btn",
+		animations: ["all", "noAds", "kites", "reels", "level"].map((n) => ({
+			name: n,
+			frames: [{ picture: `${UI}${n}Btn.png` }],
+		})),
+	},
+	{
+		kind: "sprite",
+		name: "InApp_Close",
+		animations: [{ name: "", frames: [{ picture: `${UI}closeBtn.png` }] }],
+	},
+	{
+		kind: "text",
+		name: "InAPP_txt",
+		text: "Purchases are not available in this version.",
+		size: 24,
+		color: "255;255;255",
+		bold: true,
+		italic: false,
+		align: "center",
+	},
+];
+
+export interface SceneLayoutSpec {
+	readonly name: string;
+	readonly background?: string;
+	readonly ignoreInputWithoutFocus?: boolean;
+	/** Layers after the base layer, back to front. */
+	readonly layers?: readonly LayerDef[];
+	readonly vars?: readonly VarDef[];
+	readonly objects: readonly ObjectDef[];
+	readonly instances: readonly InstanceDef[];
+}
+
+/** A scene's layout: the base layer first, the project-wide objects before the scene's own. */
+export function defineLayout(spec: SceneLayoutSpec): Layout {
+	return {
+		name: spec.name,
+		background: spec.background ?? "0;0;0",
+		ignoreInputWithoutFocus: spec.ignoreInputWithoutFocus ?? true,
+		layers: [{ name: "", visible: true }, ...(spec.layers ?? [])],
+		vars: spec.vars ?? [],
+		objects: [...projectObjects, ...spec.objects],
+		instances: spec.instances,
+	};
+}
+
+/** The offer panel's layer and its five instances, as a scene with a panel places them. */
+export const inAppLayer: LayerDef = { name: "InApp", visible: false };
+
+export function panelInstances(animation: number, firstOrder: number): InstanceDef[] {
+	return [
+		{
+			object: "InApp_Bg",
+			x: 0,
+			y: 0,
+			width: 1280,
+			height: 720,
+			order: firstOrder,
+			layer: "InApp",
+			opacity: 150,
+		},
+		{ object: "InApp_Board", x: 331, y: 140, order: firstOrder + 1, layer: "InApp", animation },
+		{ object: "InApp_Btn", x: 492, y: 550, order: firstOrder + 2, layer: "InApp", animation },
+		{ object: "InApp_Close", x: 903, y: 132, order: firstOrder + 3, layer: "InApp" },
+		{ object: "InAPP_txt", x: 456, y: 60, order: firstOrder + 4, layer: "InApp" },
+	];
+}
+
+export const backInstance: InstanceDef = { object: "Back", x: 0, y: 0, order: 1 };
+
+/** A picture object with one still picture per animation. */
+export function sprite(name: string, pictures: readonly string[], extra: Partial<ObjectDef> = {}): ObjectDef {
+	return {
+		kind: "sprite",
+		name,
+		animations: pictures.map((picture) => ({ name: "", frames: [{ picture }] })),
+		...extra,
+	} as ObjectDef;
+}
+
+/** A bold, centred text in the default font. */
+export function text(name: string, content: string, size: number, color = "255;255;255"): ObjectDef {
+	return { kind: "text", name, text: content, size, color, bold: true, italic: false, align: "center" };
+}

@@ -1,0 +1,47 @@
+/** What the runtime needs from outside. The browser build and the test harness each supply one set. */
+
+/** Key-value text storage that survives restarts. Any call may throw (private mode, quota, blocked). */
+export interface KeyValueStore {
+	keys(): string[];
+	get(key: string): string | null;
+	set(key: string, value: string): void;
+}
+
+export interface Sound {
+	/** Play a sound once, on no channel. Volume 0 to 100. */
+	play(name: string, volume: number, pitch: number): void;
+	/** Play on a numbered channel, replacing what that channel played. */
+	playOnChannel(channel: number, name: string, loop: boolean, volume: number, pitch: number): void;
+	isChannelPlaying(channel: number): boolean;
+}
+
+/** A mobile ad service, as real SDKs offer it. No call reports failure. */
+export interface Ads {
+	loadAppOpen(unit: string): void;
+	setupBanner(unit: string, atTop: boolean): void;
+	isBannerShowing(): boolean;
+	showBanner(): void;
+	loadInterstitial(unit: string): void;
+	loadRewarded(unit: string): void;
+	isRewardedReady(): boolean;
+	/** Does nothing when no rewarded video has loaded. */
+	showRewarded(): void;
+	/** True once per reward received; asking claims it. */
+	claimReward(): boolean;
+}
+
+export interface Links {
+	open(url: string): void;
+}
+
+export interface Quit {
+	quit(): void;
+}
+
+export interface Ports {
+	readonly store: KeyValueStore;
+	readonly sound: Sound;
+	readonly ads: Ads;
+	readonly links: Links;
+	readonly quit: Quit;
+}

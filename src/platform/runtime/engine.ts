@@ -1,0 +1,136 @@
+import type { Ports } from "../ports";
+import { applyAnchors } from "./anchors";
+import type { Catalogue } from "./assets";
+import { Input } from "./input";
+import { DESIGN_HEIGHT } from "./layout";
+import type { Random } from "./random";
+import { Scene, type SceneDef, type SceneHost } from "./scene";
+import { frameStep, MICROS } from "./time";
+
+/** Work the engine does for a scene before its rules each frame (anchors, joystick, forces, physics). */
+export type System = (s: Scene, dt: number) => void;
+
+export interface EngineOptions {
+	readonly scenes: readonly SceneDef[];
+	readonly start: string;
+	readonly ports: Ports;
+	readonly catalogue: Catalogue;
+	readonly random: Random;
+	/** The screen's size, from which the game resolution follows. */
+	readonly screenWidth: number;
+	readonly screenHeight: number;
+	/** Run in this order before the rules; anchors come first. */
+	readonly systems?: readonly System[];
+	/** Called when a scene has been built, before its first frame (the physics world, for one). */
+	readonly onSceneStart?: (s: Scene) => void;
+}
+
+/** Animations of several frames step on by their speed. */
+export function animate(s: Scene, dt: number): void {
+	for (const i of s.instances) {
+		if (i.object.kind !== "sprite") continue;
+		const anim = i.object.animations[i.animation];
+		if (!anim || anim.frames.length < 2 || !anim.speed) continue;
+		i.frameTime += dt;
+		const step = 1 / anim.speed;
+		while (i.frameTime >= step) {
+			i.frameTime -= step;
+			i.frame = (i.frame + 1) % anim.frames.length;
+		}
+	}
+}
+
+/**
+ * Runs exactly one scene at a time, one frame per call of step. A change of scene asked for by a
+ * rule takes effect when the frame ends; when two are asked for in one frame, the first one wins
+ * (in the fight, a win or loss that ends in the frame of a pause press goes to its result).
+ */
+export class Engine implements SceneHost {
+	readonly input = new Input();
+	readonly catalogue: Catalogue;
+	readonly random: Random;
+	readonly ports: Ports;
+	width = 0;
+	height = DESIGN_HEIGHT;
+	scene: Scene;
+	stopped = false;
+	private readonly defs = new Map<string, SceneDef>();
+	private readonly systems: readonly System[];
+	private readonly onSceneStart: ((s: Scene) => void) | undefined;
+	private pending: string | null = null;
+	private quitting = false;
+
+	constructor(options: EngineOptions) {
+		this.ports = options.ports;
+		this.catalogue = options.catalogue;
+		this.random = options.random;
+		for (const def of options.scenes) this.defs.set(def.layout.name, def);
+		this.systems = [applyAnchors, ...(options.systems ?? []), animate];
+		this.onSceneStart = options.onSceneStart;
+		this.resize(options.screenWidth, options.screenHeight);
+		this.scene = this.build(options.start);
+	}
+
+	get sound() {
+		return this.ports.sound;
+	}
+
+	get ads() {
+		return this.ports.ads;
+	}
+
+	get links() {
+		return this.ports.links;
+	}
+
+	get sceneNames(): string[] {
+		return [...this.defs.keys()];
+	}
+
+	/** The game resolution is 720 high and as wide as the screen's aspect ratio makes it. */
+	resize(screenWidth: number, screenHeight: number): void {
+		if (!(screenWidth > 0 && screenHeight > 0)) return;
+		this.height = DESIGN_HEIGHT;
+		this.width = (DESIGN_HEIGHT * screenWidth) / screenHeight;
+	}
+
+	requestScene(name: string): void {
+		if (!this.defs.has(name)) throw new Error(`no scene ${name}`);
+		if (this.pending === null) this.pending = name;
+	}
+
+	requestQuit(): void {
+		this.quitting = true;
+	}
+
+	/** One frame: the real seconds since the previous frame advance the game by at most 0.05 s. */
+	step(realSeconds: number): void {
+		if (this.stopped) return;
+		const s = this.scene;
+		const micros = s.isFirstFrame ? 0 : frameStep(realSeconds);
+		if (!s.isFirstFrame) s.advance(micros);
+		const dt = micros / MICROS;
+		for (const system of this.systems) system(s, dt);
+		this.defs.get(s.name)?.run(s);
+		s.endFrame();
+		this.input.endFrame();
+		if (this.quitting) {
+			this.stopped = true;
+			this.ports.quit.quit();
+			return;
+		}
+		if (this.pending !== null) {
+			const next = this.pending;
+			this.pending = null;
+			this.scene = this.build(next);
+		}
+	}
+
+	private build(name: string): Scene {
+		const def = this.defs.get(name);
+		if (!def) throw new Error(`no scene ${name}`);
+		const scene = new Scene(def.layout, this);
+		this.onSceneStart?.(scene);
+		return scene;
+	}
+}

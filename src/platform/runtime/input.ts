@@ -1,0 +1,52 @@
+/** A touch or the held mouse, in game-resolution coordinates of the screen. */
+export interface Pointer {
+	readonly id: number;
+	x: number;
+	y: number;
+	/** The object (a joystick) that took this pointer when it went down; it then presses no buttons. */
+	capturedBy: number | null;
+	/** Lifted before any frame saw it: kept held for one frame so that a very quick tap still counts. */
+	liftPending: boolean;
+	seen: boolean;
+}
+
+/** Pointers held right now. Events arrive between frames; the frame reads the state. */
+export class Input {
+	private readonly pointers = new Map<number, Pointer>();
+	focused = true;
+
+	down(id: number, x: number, y: number): void {
+		this.pointers.set(id, { id, x, y, capturedBy: null, liftPending: false, seen: false });
+	}
+
+	move(id: number, x: number, y: number): void {
+		const p = this.pointers.get(id);
+		if (!p) return;
+		p.x = x;
+		p.y = y;
+	}
+
+	up(id: number): void {
+		const p = this.pointers.get(id);
+		if (!p) return;
+		if (p.seen) this.pointers.delete(id);
+		else p.liftPending = true;
+	}
+
+	/** Lift everything, as when the page is hidden. */
+	clear(): void {
+		this.pointers.clear();
+	}
+
+	held(): readonly Pointer[] {
+		return [...this.pointers.values()];
+	}
+
+	/** Called once a frame has read the pointers. */
+	endFrame(): void {
+		for (const p of this.pointers.values()) {
+			if (p.liftPending) this.pointers.delete(p.id);
+			else p.seen = true;
+		}
+	}
+}

@@ -1,0 +1,282 @@
+import { type Catalogue, pictureOf } from "./assets";
+import type { Layer } from "./layer";
+import type { FrameDef, InstanceDef, ObjectDef, PointDef, TextDef } from "./layout";
+import { Timers } from "./time";
+import { Vars } from "./vars";
+
+export interface Shadow {
+	color: string;
+	distance: number;
+	blur: number;
+	angle: number;
+}
+
+export interface TextState {
+	text: string;
+	size: number;
+	color: string;
+	bold: boolean;
+	italic: boolean;
+	align: "left" | "center" | "right";
+	font: string;
+	shadow: Shadow | null;
+}
+
+export interface LineState {
+	x1: number;
+	y1: number;
+	x2: number;
+	y2: number;
+	thickness: number;
+	drawn: boolean;
+}
+
+export interface BarState {
+	value: number;
+	max: number;
+}
+
+export interface StickState {
+	/** The pointer that drives the stick, or null while it is let go. */
+	pointer: number | null;
+	/** The thumb's offset from the centre, as a share of the radius in each axis (length at most 1). */
+	dx: number;
+	dy: number;
+}
+
+const DEG = Math.PI / 180;
+
+/** A natural text size without a font engine: the runtime lays text out the same way headless and in the browser. */
+export function measureText(text: string, size: number, bold: boolean): { width: number; height: number } {
+	const lines = text.split("\n");
+	const longest = Math.max(...lines.map((l) => l.length));
+	return { width: longest * size * (bold ? 0.58 : 0.54), height: lines.length * size * 1.25 };
+}
+
+export class Instance {
+	readonly id: number;
+	readonly object: ObjectDef;
+	layer: Layer;
+	/** Where the origin point lies, in the layer's coordinates. */
+	x: number;
+	y: number;
+	/** Degrees, clockwise on the screen. */
+	angle: number;
+	order: number;
+	visible = true;
+	/** 0 to 255. */
+	opacity = 255;
+	/** "r;g;b" multiplied into the picture. */
+	tint = "255;255;255";
+	animation = 0;
+	/** Frame within the animation, for animations of several frames. */
+	frame = 0;
+	frameTime = 0;
+	scaleX = 1;
+	scaleY = 1;
+	readonly vars: Vars;
+	readonly timers = new Timers();
+	readonly textState: TextState | null;
+	readonly line: LineState | null;
+	readonly bar: BarState | null;
+	readonly stick: StickState | null;
+	/** The sum of the permanent forces added to it, in pixels per second. */
+	forceX = 0;
+	forceY = 0;
+	/** Whether the physics behaviour acts on it (the world decides what that means). */
+	physicsEnabled = true;
+	/** Where the layout put it, for anchors. */
+	readonly home: { x: number; y: number; width: number; height: number };
+	private readonly catalogue: Catalogue;
+
+	constructor(id: number, object: ObjectDef, def: InstanceDef, layer: Layer, catalogue: Catalogue) {
+		this.id = id;
+		this.object = object;
+		this.catalogue = catalogue;
+		this.layer = layer;
+		this.x = def.x;
+		this.y = def.y;
+		this.angle = def.angle ?? 0;
+		this.order = def.order;
+		this.animation = def.animation ?? 0;
+		if (def.visible !== undefined) this.visible = def.visible;
+		if (def.opacity !== undefined) this.opacity = def.opacity;
+		this.vars = new Vars(object.vars, def.vars);
+		this.textState = object.kind === "text" ? textStateOf(object) : null;
+		this.line =
+			object.kind === "line"
+				? { x1: def.x, y1: def.y, x2: def.x, y2: def.y, thickness: 1, drawn: false }
+				: null;
+		this.bar = object.kind === "bar" ? { value: object.value, max: object.max } : null;
+		this.stick = object.kind === "joystick" ? { pointer: null, dx: 0, dy: 0 } : null;
+		if (def.width !== undefined) this.width = def.width;
+		if (def.height !== undefined) this.height = def.height;
+		this.home = { x: this.x, y: this.y, width: this.width, height: this.height };
+	}
+
+	get name(): string {
+		return this.object.name;
+	}
+
+	/** The current frame of a sprite, or null for other kinds. */
+	get frameDef(): FrameDef | null {
+		if (this.object.kind !== "sprite") return null;
+		const anim = this.object.animations[this.animation] ?? this.object.animations[0];
+		return anim.frames[this.frame % anim.frames.length];
+	}
+
+	/** The unscaled size of what the instance shows. */
+	get baseSize(): { width: number; height: number } {
+		const o = this.object;
+		if (o.kind === "sprite") {
+			const frame = this.frameDef;
+			if (!frame) return { width: 0, height: 0 };
+			const pic = pictureOf(this.catalogue, frame.picture);
+			return { width: pic.width, height: pic.height };
+		}
+		if (o.kind === "text") {
+			const t = this.textState as TextState;
+			return measureText(t.text, t.size, t.bold);
+		}
+		if (o.kind === "line") {
+			const box = this.lineBox();
+			return { width: box.right - box.left, height: box.bottom - box.top };
+		}
+		return { width: o.width, height: o.height };
+	}
+
+	/** The origin point, in unscaled pixels of what the instance shows. */
+	get origin(): PointDef {
+		if (this.object.kind === "joystick") {
+			const b = this.baseSize;
+			return { x: b.width / 2, y: b.height / 2 };
+		}
+		return this.frameDef?.origin ?? { x: 0, y: 0 };
+	}
+
+	get width(): number {
+		return this.baseSize.width * Math.abs(this.scaleX);
+	}
+
+	set width(w: number) {
+		const base = this.baseSize.width;
+		if (base > 0 && this.object.kind !== "text" && this.object.kind !== "line") this.scaleX = w / base;
+	}
+
+	get height(): number {
+		return this.baseSize.height * Math.abs(this.scaleY);
+	}
+
+	set height(h: number) {
+		const base = this.baseSize.height;
+		if (base > 0 && this.object.kind !== "text" && this.object.kind !== "line") this.scaleY = h / base;
+	}
+
+	/** One scale for both axes; reads the vertical one. */
+	get scale(): number {
+		return this.scaleY;
+	}
+
+	set scale(s: number) {
+		this.scaleX = s;
+		this.scaleY = s;
+	}
+
+	setSize(w: number, h: number): void {
+		this.width = w;
+		this.height = h;
+	}
+
+	/** A point given in the unscaled pixels of the picture, in layer coordinates (scaled and turned about the origin). */
+	localToLayer(px: number, py: number): { x: number; y: number } {
+		if (this.line) return { x: this.x + px, y: this.y + py };
+		const o = this.origin;
+		const dx = (px - o.x) * this.scaleX;
+		const dy = (py - o.y) * this.scaleY;
+		const c = Math.cos(this.angle * DEG);
+		const s = Math.sin(this.angle * DEG);
+		return { x: this.x + dx * c - dy * s, y: this.y + dx * s + dy * c };
+	}
+
+	/** The middle of the picture or text. */
+	get centre(): { x: number; y: number } {
+		if (this.line) {
+			const box = this.lineBox();
+			return { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
+		}
+		const b = this.baseSize;
+		return this.localToLayer(b.width / 2, b.height / 2);
+	}
+
+	/** Move the instance so that its centre lies at the given place (either coordinate may be kept). */
+	setCentre(x: number | null, y: number | null): void {
+		const c = this.centre;
+		if (x !== null) this.x += x - c.x;
+		if (y !== null) this.y += y - c.y;
+	}
+
+	/** A named point; the empty name is the origin, that is the position. A point the frame lacks reads as the origin. */
+	point(name: string): { x: number; y: number } {
+		if (name === "") return { x: this.x, y: this.y };
+		const frame = this.frameDef;
+		if (!frame) return { x: this.x, y: this.y };
+		const p = frame.points?.[name] ?? pictureOf(this.catalogue, frame.picture).points?.[name];
+		if (!p) return { x: this.x, y: this.y };
+		return this.localToLayer(p.x, p.y);
+	}
+
+	/** Whether a point in the layer's coordinates lies on the collision rectangle. Visibility is not considered. */
+	contains(lx: number, ly: number): boolean {
+		if (this.line) {
+			const box = this.lineBox();
+			return lx >= box.left && lx <= box.right && ly >= box.top && ly <= box.bottom;
+		}
+		const o = this.origin;
+		const b = this.baseSize;
+		if (this.scaleX === 0 || this.scaleY === 0) return false;
+		const dx = lx - this.x;
+		const dy = ly - this.y;
+		const c = Math.cos(-this.angle * DEG);
+		const s = Math.sin(-this.angle * DEG);
+		const u = (dx * c - dy * s) / this.scaleX + o.x;
+		const v = (dx * s + dy * c) / this.scaleY + o.y;
+		return u >= 0 && u <= b.width && v >= 0 && v <= b.height;
+	}
+
+	/** Choose an animation by number or by name; one the object lacks leaves the current one. */
+	setAnimation(which: number | string): void {
+		if (this.object.kind !== "sprite") return;
+		const anims = this.object.animations;
+		const index = typeof which === "number" ? which : anims.findIndex((a) => a.name === which);
+		if (!Number.isInteger(index) || index < 0 || index >= anims.length || index === this.animation) return;
+		this.animation = index;
+		this.frame = 0;
+		this.frameTime = 0;
+	}
+
+	/** The axis-aligned box of a line drawing, its thickness included. */
+	lineBox(): { left: number; top: number; right: number; bottom: number } {
+		const l = this.line;
+		if (!l) return { left: this.x, top: this.y, right: this.x, bottom: this.y };
+		const half = l.thickness / 2;
+		return {
+			left: Math.min(l.x1, l.x2) - half,
+			top: Math.min(l.y1, l.y2) - half,
+			right: Math.max(l.x1, l.x2) + half,
+			bottom: Math.max(l.y1, l.y2) + half,
+		};
+	}
+}
+
+function textStateOf(def: TextDef): TextState {
+	return {
+		text: def.text,
+		size: def.size,
+		color: def.color,
+		bold: def.bold,
+		italic: def.italic,
+		align: def.align,
+		font: def.font ?? "",
+		shadow: null,
+	};
+}

@@ -1,0 +1,243 @@
+import type { Ads, Links, Sound } from "../ports";
+import type { Catalogue } from "./assets";
+import type { Input, Pointer } from "./input";
+import { Instance } from "./instance";
+import { Layer } from "./layer";
+import type { InstanceDef, Layout, ObjectDef } from "./layout";
+import type { Random } from "./random";
+import { MICROS, Timers } from "./time";
+import { Vars } from "./vars";
+
+/** A scene of the game: its layout and the function that runs its rules once per frame, in order. */
+export interface SceneDef {
+	readonly layout: Layout;
+	readonly run: (s: Scene) => void;
+}
+
+/** What a running scene reaches of the engine that holds it. */
+export interface SceneHost {
+	readonly width: number;
+	readonly height: number;
+	readonly input: Input;
+	readonly catalogue: Catalogue;
+	readonly random: Random;
+	readonly sound: Sound;
+	readonly ads: Ads;
+	readonly links: Links;
+	requestScene(name: string): void;
+	requestQuit(): void;
+}
+
+/**
+ * A running scene, built afresh from its layout at every start. Rules reach everything
+ * through it: instances, layers, variables, timers, once memory, pointers and the ports.
+ */
+export class Scene {
+	readonly name: string;
+	readonly layout: Layout;
+	readonly vars: Vars;
+	readonly timers = new Timers();
+	readonly layers: readonly Layer[];
+	/** Live instances in creation order. */
+	private readonly live: Instance[] = [];
+	private readonly byName = new Map<string, Instance[]>();
+	private readonly objects = new Map<string, ObjectDef>();
+	private readonly host: SceneHost;
+	private onceBefore = new Set<string>();
+	private onceNow = new Set<string>();
+	private ids = 1;
+	/** Frames run so far; 0 while the first frame runs. */
+	frameCount = 0;
+	/** Scene time in microseconds; 0 in the first frame. */
+	timeMicros = 0;
+
+	constructor(layout: Layout, host: SceneHost) {
+		this.name = layout.name;
+		this.layout = layout;
+		this.host = host;
+		const layers: Layer[] = [];
+		layout.layers.forEach((def, i) => {
+			layers.push(new Layer(def, i, host.width, host.height, layers[0]));
+		});
+		this.layers = layers;
+		this.vars = new Vars(layout.vars);
+		for (const o of layout.objects) {
+			if (this.objects.has(o.name)) throw new Error(`${layout.name}: object ${o.name} twice`);
+			this.objects.set(o.name, o);
+			this.byName.set(o.name, []);
+		}
+		for (const def of layout.instances) this.add(def);
+	}
+
+	get W(): number {
+		return this.host.width;
+	}
+
+	get H(): number {
+		return this.host.height;
+	}
+
+	get isFirstFrame(): boolean {
+		return this.frameCount === 0;
+	}
+
+	/** Seconds of scene time. */
+	get time(): number {
+		return this.timeMicros / MICROS;
+	}
+
+	get sound(): Sound {
+		return this.host.sound;
+	}
+
+	get ads(): Ads {
+		return this.host.ads;
+	}
+
+	get links(): Links {
+		return this.host.links;
+	}
+
+	get random(): Random {
+		return this.host.random;
+	}
+
+	get catalogue(): Catalogue {
+		return this.host.catalogue;
+	}
+
+	/** Every live instance, in creation order (for the renderer and the engine's behaviours). */
+	get instances(): readonly Instance[] {
+		return this.live;
+	}
+
+	objectDef(name: string): ObjectDef {
+		const o = this.objects.get(name);
+		if (!o) throw new Error(`${this.name}: no object ${name}`);
+		return o;
+	}
+
+	/** The live instances of an object; none for an object of the layout that has no instance. */
+	all(name: string): readonly Instance[] {
+		const list = this.byName.get(name);
+		if (!list) throw new Error(`${this.name}: no object ${name}`);
+		return list;
+	}
+
+	first(name: string): Instance | undefined {
+		return this.all(name)[0];
+	}
+
+	count(name: string): number {
+		return this.all(name).length;
+	}
+
+	/** Values read from the first instance of an object; 0 when it has none. */
+	xOf(name: string): number {
+		return this.first(name)?.x ?? 0;
+	}
+
+	yOf(name: string): number {
+		return this.first(name)?.y ?? 0;
+	}
+
+	widthOf(name: string): number {
+		return this.first(name)?.width ?? 0;
+	}
+
+	heightOf(name: string): number {
+		return this.first(name)?.height ?? 0;
+	}
+
+	/** A named point of the first instance, or (0, 0) when there is none. */
+	pointOf(name: string, point: string): { x: number; y: number } {
+		return this.first(name)?.point(point) ?? { x: 0, y: 0 };
+	}
+
+	layer(name: string): Layer {
+		const layer = this.layers.find((l) => l.name === name);
+		if (!layer) throw new Error(`${this.name}: no layer "${name}"`);
+		return layer;
+	}
+
+	/** Create an instance at run time: the object's variables and its first animation. */
+	create(object: string, layer: string, x: number, y: number, order = 0): Instance {
+		return this.add({ object, layer, x, y, order });
+	}
+
+	destroy(instance: Instance): void {
+		const i = this.live.indexOf(instance);
+		if (i < 0) return;
+		this.live.splice(i, 1);
+		const list = this.byName.get(instance.name) as Instance[];
+		list.splice(list.indexOf(instance), 1);
+	}
+
+	/**
+	 * The once test of a rule: true when the rule named by key did not pass this test in the
+	 * previous frame. Calling it records that the rule's conditions held in this frame, so it
+	 * belongs where the rule puts it, usually after its conditions.
+	 */
+	once(key: string): boolean {
+		this.onceNow.add(key);
+		return !this.onceBefore.has(key);
+	}
+
+	/** The pointers the scene takes notice of (none while the window has no focus, where the layout says so). */
+	pointers(): readonly Pointer[] {
+		if (this.layout.ignoreInputWithoutFocus && !this.host.input.focused) return [];
+		return this.host.input.held();
+	}
+
+	/** A touch (or the mouse button) is held. */
+	touchHeld(): boolean {
+		return this.pointers().length > 0;
+	}
+
+	/** Whether a held pointer that no joystick took lies over the instance, in the coordinates of its layer. */
+	pointerOverInstance(instance: Instance): boolean {
+		for (const p of this.pointers()) {
+			if (p.capturedBy !== null) continue;
+			const at = instance.layer.toLayer(p.x, p.y, this.W, this.H);
+			if (instance.contains(at.x, at.y)) return true;
+		}
+		return false;
+	}
+
+	/** The instances of an object under a held pointer. */
+	over(name: string): Instance[] {
+		return this.all(name).filter((i) => this.pointerOverInstance(i));
+	}
+
+	/** Replace this scene at the end of the frame. The first request of a frame wins. */
+	goTo(name: string): void {
+		this.host.requestScene(name);
+	}
+
+	quit(): void {
+		this.host.requestQuit();
+	}
+
+	/** Advance scene time and every timer; the engine calls it before the rules of every frame but the first. */
+	advance(micros: number): void {
+		this.timeMicros += micros;
+		this.timers.advance(micros);
+		for (const i of this.live) i.timers.advance(micros);
+	}
+
+	/** After the rules: this frame's once memory becomes the previous frame's. */
+	endFrame(): void {
+		this.onceBefore = this.onceNow;
+		this.onceNow = new Set();
+		this.frameCount++;
+	}
+
+	private add(def: InstanceDef): Instance {
+		const object = this.objectDef(def.object);
+		const layer = this.layer(def.layer ?? "");
+		const instance = new Instance(this.ids++, object, def, layer, this.host.catalogue);
+		this.live.push(instance);
+		(this.byName.get(object.name) as Instance[]).push(instance);
+		return instance;
+	}
+}

@@ -1,0 +1,129 @@
+/**
+ * Game time is kept in whole microseconds so that sums of frame steps are exact:
+ * eighty steps of 0.05 s make exactly 4 s, and a timer test at a boundary is not
+ * decided by rounding.
+ */
+export const MICROS = 1_000_000;
+
+/** The longest step one frame may advance the game: slower frames make the game slow down. */
+export const MAX_STEP = 0.05;
+
+/** At most this many frames a second are evaluated, also on faster displays. */
+export const MAX_FPS = 60;
+
+export function toMicros(seconds: number): number {
+	return Math.round(seconds * MICROS);
+}
+
+/** A frame's step from the real time since the previous frame: capped, and quantised to microseconds. */
+export function frameStep(realSeconds: number): number {
+	return toMicros(Math.min(Math.max(realSeconds, 0), MAX_STEP));
+}
+
+/**
+ * Decides, for each display refresh, whether a frame runs. A refresh that comes less than a
+ * sixtieth of a second (less a small tolerance for timer jitter) after the last evaluated frame
+ * is skipped, so a 120 Hz display runs the rules 60 times a second.
+ */
+export class FramePacer {
+	private last: number | undefined;
+	private static readonly MIN_GAP_MS = 1000 / MAX_FPS - 1.5;
+
+	/** Returns the real seconds since the last frame, or null when this refresh is skipped. */
+	offer(nowMs: number): number | null {
+		if (this.last === undefined) {
+			this.last = nowMs;
+			return 0;
+		}
+		const gap = nowMs - this.last;
+		if (gap < FramePacer.MIN_GAP_MS) return null;
+		this.last = nowMs;
+		return gap / 1000;
+	}
+
+	/** Forget the last frame, so that the next one after a pause steps from zero. */
+	reset(): void {
+		this.last = undefined;
+	}
+}
+
+/** A named timer counting game time. */
+export class Timer {
+	micros = 0;
+	paused = false;
+
+	get seconds(): number {
+		return this.micros / MICROS;
+	}
+}
+
+/**
+ * Named timers of a scene or of an instance. A timer that was never reset does not exist,
+ * and every comparison with it is false.
+ */
+export class Timers {
+	private readonly map = new Map<string, Timer>();
+
+	/** Restart from 0, creating the timer if needed; a paused timer stays paused. */
+	reset(name: string): void {
+		const timer = this.map.get(name);
+		if (timer) timer.micros = 0;
+		else this.map.set(name, new Timer());
+	}
+
+	pause(name: string): void {
+		const timer = this.map.get(name);
+		if (timer) timer.paused = true;
+	}
+
+	unpause(name: string): void {
+		const timer = this.map.get(name);
+		if (timer) timer.paused = false;
+	}
+
+	/** Create the timer paused at 0 if it does not exist yet. */
+	createPaused(name: string): void {
+		if (!this.map.has(name)) {
+			const timer = new Timer();
+			timer.paused = true;
+			this.map.set(name, timer);
+		}
+	}
+
+	exists(name: string): boolean {
+		return this.map.has(name);
+	}
+
+	/** Elapsed seconds, or undefined for a timer that was never created. */
+	elapsed(name: string): number | undefined {
+		return this.map.get(name)?.seconds;
+	}
+
+	/** elapsed >= seconds; false for a timer that does not exist. */
+	reached(name: string, seconds: number): boolean {
+		const timer = this.map.get(name);
+		return timer !== undefined && timer.micros >= toMicros(seconds);
+	}
+
+	/** Compare elapsed time with a bound; false for a timer that does not exist. */
+	compare(name: string, op: "<" | "<=" | ">" | ">=", seconds: number): boolean {
+		const timer = this.map.get(name);
+		if (!timer) return false;
+		const a = timer.micros;
+		const b = toMicros(seconds);
+		switch (op) {
+			case "<":
+				return a < b;
+			case "<=":
+				return a <= b;
+			case ">":
+				return a > b;
+			case ">=":
+				return a >= b;
+		}
+	}
+
+	advance(micros: number): void {
+		for (const timer of this.map.values()) if (!timer.paused) timer.micros += micros;
+	}
+}

@@ -1,0 +1,89 @@
+import type { KeyValueStore } from "../platform/ports";
+
+/** Storage keys of this game start with this, so keys of other apps on the same origin are left alone. */
+const PREFIX = "kitefight:";
+
+function keyOf(group: string, element: string): string {
+	return PREFIX + JSON.stringify([group, element]);
+}
+
+function parseKey(key: string): [string, string] | null {
+	if (!key.startsWith(PREFIX)) return null;
+	try {
+		const pair: unknown = JSON.parse(key.slice(PREFIX.length));
+		if (
+			Array.isArray(pair) &&
+			pair.length === 2 &&
+			typeof pair[0] === "string" &&
+			typeof pair[1] === "string"
+		) {
+			return [pair[0], pair[1]];
+		}
+	} catch {
+		// Not one of ours after all.
+	}
+	return null;
+}
+
+function parseValue(text: string | null): number | null {
+	if (text === null || text.trim() === "") return null;
+	const value = Number(text);
+	return Number.isFinite(value) ? value : null;
+}
+
+/**
+ * Groups of named numbers kept across runs. Reads come from memory (the shops test existence
+ * many times a frame); every write goes through to the device at once, so it is durable in its
+ * own frame. Unreadable or corrupt stored values count as missing; when the device store fails,
+ * the game goes on from memory.
+ */
+export class ProgressStore {
+	private readonly memory = new Map<string, number>();
+	private readonly device: KeyValueStore;
+
+	constructor(device: KeyValueStore) {
+		this.device = device;
+		let keys: string[] = [];
+		try {
+			keys = device.keys();
+		} catch {
+			return;
+		}
+		for (const key of keys) {
+			const pair = parseKey(key);
+			if (!pair) continue;
+			let text: string | null = null;
+			try {
+				text = device.get(key);
+			} catch {
+				continue;
+			}
+			const value = parseValue(text);
+			if (value !== null) this.memory.set(keyOf(pair[0], pair[1]), value);
+		}
+	}
+
+	write(group: string, element: string, value: number): void {
+		const key = keyOf(group, element);
+		this.memory.set(key, value);
+		try {
+			this.device.set(key, String(value));
+		} catch {
+			// Storage full or blocked: the value lives on in memory for this run.
+		}
+	}
+
+	/** The stored number, or undefined when the element does not exist. */
+	read(group: string, element: string): number | undefined {
+		return this.memory.get(keyOf(group, element));
+	}
+
+	/** Read into a target: a missing element leaves the target's value unchanged. */
+	readInto(group: string, element: string, current: number): number {
+		return this.read(group, element) ?? current;
+	}
+
+	exists(group: string, element: string): boolean {
+		return this.memory.has(keyOf(group, element));
+	}
+}

@@ -1,0 +1,126 @@
+import type { Ads, KeyValueStore, Links, Quit, Sound } from "../platform/ports";
+
+export class MemoryStore implements KeyValueStore {
+	readonly data = new Map<string, string>();
+
+	keys(): string[] {
+		return [...this.data.keys()];
+	}
+
+	get(key: string): string | null {
+		return this.data.get(key) ?? null;
+	}
+
+	set(key: string, value: string): void {
+		this.data.set(key, value);
+	}
+}
+
+export interface PlayedSound {
+	readonly name: string;
+	readonly volume: number;
+	readonly pitch: number;
+	readonly channel: number | null;
+	readonly loop: boolean;
+}
+
+/** Records every sound asked for. A looped channel counts as playing until the test stops it. */
+export class RecordingSound implements Sound {
+	readonly played: PlayedSound[] = [];
+	readonly channels = new Map<number, PlayedSound>();
+
+	play(name: string, volume: number, pitch: number): void {
+		this.played.push({ name, volume, pitch, channel: null, loop: false });
+	}
+
+	playOnChannel(channel: number, name: string, loop: boolean, volume: number, pitch: number): void {
+		const sound = { name, volume, pitch, channel, loop };
+		this.played.push(sound);
+		this.channels.set(channel, sound);
+	}
+
+	isChannelPlaying(channel: number): boolean {
+		return this.channels.has(channel);
+	}
+
+	stopChannel(channel: number): void {
+		this.channels.delete(channel);
+	}
+
+	names(): string[] {
+		return this.played.map((p) => p.name);
+	}
+}
+
+/** An ad service that a test scripts: what is ready, and when a reward pays out. */
+export class ScriptedAds implements Ads {
+	readonly calls: string[] = [];
+	rewardedReady = false;
+	bannerShowing = false;
+	private rewardPending = false;
+	/** When true, showing a ready rewarded video pays its reward at once. */
+	payOnShow = true;
+
+	loadAppOpen(unit: string): void {
+		this.calls.push(`loadAppOpen ${unit}`);
+	}
+
+	setupBanner(unit: string, atTop: boolean): void {
+		this.calls.push(`setupBanner ${unit} ${atTop ? "top" : "bottom"}`);
+	}
+
+	isBannerShowing(): boolean {
+		return this.bannerShowing;
+	}
+
+	showBanner(): void {
+		this.calls.push("showBanner");
+		this.bannerShowing = true;
+	}
+
+	loadInterstitial(unit: string): void {
+		this.calls.push(`loadInterstitial ${unit}`);
+	}
+
+	loadRewarded(unit: string): void {
+		this.calls.push(`loadRewarded ${unit}`);
+	}
+
+	isRewardedReady(): boolean {
+		return this.rewardedReady;
+	}
+
+	showRewarded(): void {
+		this.calls.push("showRewarded");
+		if (!this.rewardedReady) return;
+		this.rewardedReady = false;
+		if (this.payOnShow) this.rewardPending = true;
+	}
+
+	/** Make a reward pay out, as the service does when the video has been watched. */
+	payReward(): void {
+		this.rewardPending = true;
+	}
+
+	claimReward(): boolean {
+		const paid = this.rewardPending;
+		this.rewardPending = false;
+		return paid;
+	}
+}
+
+export class RecordingLinks implements Links {
+	readonly opened: string[] = [];
+
+	open(url: string): void {
+		this.opened.push(url);
+	}
+}
+
+export class RecordingQuit implements Quit {
+	quitted = false;
+
+	quit(): void {
+		this.quitted = true;
+	}
+}

@@ -1,0 +1,133 @@
+import { createGame, type Game } from "../game";
+import type { KeyValueStore } from "../platform/ports";
+import type { Instance } from "../platform/runtime/instance";
+import type { Scene } from "../platform/runtime/scene";
+import type { Globals } from "../state/globals";
+import { MemoryStore, RecordingLinks, RecordingQuit, RecordingSound, ScriptedAds } from "./fakes";
+
+export interface TestGameOptions {
+	readonly seed?: number;
+	/** The screen size; the game resolution follows (1280 × 720 for 16:9). */
+	readonly screen?: { readonly width: number; readonly height: number };
+	readonly start?: string;
+	readonly globals?: Partial<Globals>;
+	readonly store?: KeyValueStore;
+}
+
+/** A held touch that a test moves and lifts, in game coordinates of the screen. */
+export class Touch {
+	constructor(
+		private readonly game: TestGame,
+		readonly id: number,
+	) {}
+
+	move(x: number, y: number): this {
+		this.game.engine.input.move(this.id, x, y);
+		return this;
+	}
+
+	up(): void {
+		this.game.engine.input.up(this.id);
+	}
+}
+
+/**
+ * The whole game, headless: a manual clock, a memory store, seeded random numbers, and
+ * fake sound, ads and links. Tests step frames and script touches.
+ */
+export class TestGame {
+	readonly game: Game;
+	readonly store: KeyValueStore;
+	readonly sound = new RecordingSound();
+	readonly ads = new ScriptedAds();
+	readonly links = new RecordingLinks();
+	readonly quit = new RecordingQuit();
+	private touches = 0;
+
+	constructor(options: TestGameOptions = {}) {
+		this.store = options.store ?? new MemoryStore();
+		this.game = createGame({
+			ports: { store: this.store, sound: this.sound, ads: this.ads, links: this.links, quit: this.quit },
+			seed: options.seed ?? 1,
+			screenWidth: options.screen?.width ?? 1280,
+			screenHeight: options.screen?.height ?? 720,
+			start: options.start,
+			globals: options.globals,
+		});
+	}
+
+	get engine() {
+		return this.game.engine;
+	}
+
+	get scene(): Scene {
+		return this.engine.scene;
+	}
+
+	get sceneName(): string {
+		return this.scene.name;
+	}
+
+	get globals(): Globals {
+		return this.game.state.vars;
+	}
+
+	get W(): number {
+		return this.engine.width;
+	}
+
+	/** Run n frames, each dt seconds of real time since the previous one. */
+	step(n = 1, dt = 1 / 60): void {
+		for (let i = 0; i < n; i++) this.engine.step(dt);
+	}
+
+	/** Step until the condition holds or the frame budget runs out; returns the frames run. */
+	stepUntil(done: () => boolean, maxFrames = 10_000, dt = 1 / 60): number {
+		for (let i = 0; i < maxFrames; i++) {
+			if (done()) return i;
+			this.engine.step(dt);
+		}
+		if (done()) return maxFrames;
+		throw new Error(`condition not met within ${maxFrames} frames (scene ${this.sceneName})`);
+	}
+
+	/** Put a touch down at screen coordinates of the game resolution. */
+	touch(x: number, y: number): Touch {
+		const id = ++this.touches;
+		this.engine.input.down(id, x, y);
+		return new Touch(this, id);
+	}
+
+	/** A touch on the centre of the first instance of an object, where it shows on screen. */
+	touchObject(name: string): Touch {
+		const i = this.instance(name);
+		const c = i.centre;
+		const cam = i.layer.camera;
+		return this.touch(c.x - cam.x + this.W / 2, c.y - cam.y + this.engine.height / 2);
+	}
+
+	/** Tap: down, one frame, up. */
+	tap(x: number, y: number): void {
+		const t = this.touch(x, y);
+		this.step();
+		t.up();
+	}
+
+	resize(width: number, height: number): void {
+		this.engine.resize(width, height);
+	}
+
+	instance(name: string): Instance {
+		const i = this.scene.first(name);
+		if (!i) throw new Error(`${this.sceneName}: no instance of ${name}`);
+		return i;
+	}
+
+	all(name: string): readonly Instance[] {
+		return this.scene.all(name);
+	}
+
+	vars() {
+		return this.scene.vars;
+	}
+}
