@@ -21,27 +21,33 @@ export function frameStep(realSeconds: number): number {
 }
 
 /**
- * Decides, for each display refresh, whether a frame runs. A refresh that comes less than a
- * sixtieth of a second (less a small tolerance for timer jitter) after the last evaluated frame
- * is skipped, so a 120 Hz display runs the rules 60 times a second.
+ * Decides, for each display refresh, whether a frame runs: at most 60 a second, also on faster
+ * displays. Frames are due every sixtieth of a second; a refresh a little early (timer jitter)
+ * still counts, and a late one does not make the next one due sooner.
  */
 export class FramePacer {
 	private last: number | undefined;
-	private static readonly MIN_GAP_MS = 1000 / MAX_FPS - 1.5;
+	private due = 0;
+	private static readonly INTERVAL_MS = 1000 / MAX_FPS;
+	private static readonly EARLY_MS = 1.5;
 
 	/** Returns the real seconds since the last frame, or null when this refresh is skipped. */
 	offer(nowMs: number): number | null {
+		const interval = FramePacer.INTERVAL_MS;
 		if (this.last === undefined) {
 			this.last = nowMs;
+			this.due = nowMs + interval;
 			return 0;
 		}
+		if (nowMs < this.due - FramePacer.EARLY_MS) return null;
 		const gap = nowMs - this.last;
-		if (gap < FramePacer.MIN_GAP_MS) return null;
 		this.last = nowMs;
+		this.due += interval;
+		if (this.due < nowMs) this.due = nowMs + interval;
 		return gap / 1000;
 	}
 
-	/** Forget the last frame, so that the next one after a pause steps from zero. */
+	/** Forget the last frame, so that the first one after a pause steps from zero. */
 	reset(): void {
 		this.last = undefined;
 	}

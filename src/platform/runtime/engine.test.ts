@@ -1,0 +1,207 @@
+import { describe, expect, it } from "vitest";
+import { box, fixtureEngine } from "../../testing/fixture";
+import type { Scene } from "./scene";
+
+describe("scene changes", () => {
+	it("take effect at the end of the frame, and the rest of the frame still runs", () => {
+		const seen: string[] = [];
+		const { engine } = fixtureEngine([
+			{
+				name: "A",
+				run: (s) => {
+					seen.push("A first");
+					s.goTo("B");
+					seen.push("A after request");
+				},
+			},
+			{ name: "B", run: () => seen.push("B") },
+		]);
+		engine.step(1 / 60);
+		expect(seen).toEqual(["A first", "A after request"]);
+		expect(engine.scene.name).toBe("B");
+		engine.step(1 / 60);
+		expect(seen.at(-1)).toBe("B");
+	});
+
+	it("keep the first of two requests in one frame", () => {
+		const { engine } = fixtureEngine([
+			{
+				name: "Fight",
+				run: (s) => {
+					s.goTo("Result");
+					s.goTo("Main");
+				},
+			},
+			{ name: "Result", run: () => {} },
+			{ name: "Main", run: () => {} },
+		]);
+		engine.step(1 / 60);
+		expect(engine.scene.name).toBe("Result");
+	});
+
+	it("build the next scene afresh, with scene time 0 and no timers", () => {
+		let starts = 0;
+		const { engine } = fixtureEngine([
+			{
+				name: "A",
+				vars: [{ name: "n", value: 0 }],
+				run: (s) => {
+					if (s.isFirstFrame) {
+						starts++;
+						expect(s.time).toBe(0);
+						expect(s.timers.exists("t")).toBe(false);
+						expect(s.vars.num("n")).toBe(0);
+					}
+					s.vars.add("n", 1);
+					s.timers.reset("t");
+					if (s.vars.num("n") === 3) s.goTo("A");
+				},
+			},
+		]);
+		engine.step(1 / 60);
+		engine.step(1 / 60);
+		engine.step(1 / 60);
+		engine.step(1 / 60);
+		expect(starts).toBe(2);
+	});
+
+	it("quit stops the loop and asks the platform to quit", () => {
+		const { engine, quit } = fixtureEngine([{ name: "A", run: (s) => s.quit() }]);
+		engine.step(1 / 60);
+		expect(quit.quitted).toBe(true);
+		expect(engine.stopped).toBe(true);
+	});
+});
+
+describe("once memory", () => {
+	/** A button rule: held touch over `B`, an optional gate, then the once test. */
+	function buttonScene(log: string[], gate: () => boolean = () => true) {
+		return fixtureEngine([
+			{
+				name: "S",
+				objects: [box("B"), box("C")],
+				instances: [
+					{ object: "B", x: 0, y: 0, order: 1 },
+					{ object: "C", x: 50, y: 0, order: 2 },
+				],
+				run: (s: Scene) => {
+					if (s.touchHeld() && gate() && s.over("B").length > 0 && s.once("B")) log.push("B");
+					if (s.touchHeld() && s.over("C").length > 0 && s.once("C")) log.push("C");
+				},
+			},
+		]);
+	}
+
+	it("acts once while a touch is held, and again after it is lifted and pressed again", () => {
+		const log: string[] = [];
+		const { engine } = buttonScene(log);
+		engine.input.down(1, 10, 10);
+		for (let i = 0; i < 5; i++) engine.step(1 / 60);
+		engine.input.up(1);
+		engine.step(1 / 60);
+		engine.input.down(2, 10, 10);
+		engine.step(1 / 60);
+		expect(log).toEqual(["B", "B"]);
+	});
+
+	it("acts when a held touch slides onto the button, and again when it slides back", () => {
+		const log: string[] = [];
+		const { engine } = buttonScene(log);
+		engine.input.down(1, 10, 80);
+		engine.step(1 / 60);
+		expect(log).toEqual([]);
+		engine.input.move(1, 10, 10);
+		engine.step(1 / 60);
+		engine.input.move(1, 10, 80);
+		engine.step(1 / 60);
+		engine.input.move(1, 10, 10);
+		engine.step(1 / 60);
+		expect(log).toEqual(["B", "B"]);
+	});
+
+	it("acts in the frame in which a gate opens under a held touch", () => {
+		const log: string[] = [];
+		let open = false;
+		const { engine } = buttonScene(log, () => open);
+		engine.input.down(1, 10, 10);
+		engine.step(1 / 60);
+		engine.step(1 / 60);
+		open = true;
+		engine.step(1 / 60);
+		expect(log).toEqual(["B"]);
+	});
+
+	it("lets two overlapping buttons both act, in rule order", () => {
+		const log: string[] = [];
+		const { engine } = buttonScene(log);
+		engine.input.down(1, 75, 25);
+		engine.step(1 / 60);
+		expect(log).toEqual(["B", "C"]);
+	});
+
+	it("re-arms a rule that was not reached in a frame", () => {
+		let reach = true;
+		const log: number[] = [];
+		const { engine } = fixtureEngine([
+			{
+				name: "S",
+				run: (s) => {
+					if (reach && s.once("r")) log.push(s.frameCount);
+				},
+			},
+		]);
+		engine.step(1 / 60);
+		engine.step(1 / 60);
+		reach = false;
+		engine.step(1 / 60);
+		reach = true;
+		engine.step(1 / 60);
+		expect(log).toEqual([0, 3]);
+	});
+
+	it("keeps a tap shorter than a frame held for one frame", () => {
+		const log: string[] = [];
+		const { engine } = buttonScene(log);
+		engine.step(1 / 60);
+		engine.input.down(1, 10, 10);
+		engine.input.up(1);
+		engine.step(1 / 60);
+		engine.step(1 / 60);
+		expect(log).toEqual(["B"]);
+		expect(engine.input.held()).toHaveLength(0);
+	});
+});
+
+describe("game resolution", () => {
+	it.each([
+		[1920, 1080, 1280],
+		[2000, 1000, 1440],
+		[1024, 768, 960],
+		[844, 390, (720 * 844) / 390],
+	])("a %i × %i screen gives %d × 720", (w, h, W) => {
+		const { engine } = fixtureEngine([{ name: "S", run: () => {} }], { width: w, height: h });
+		expect(engine.width).toBeCloseTo(W, 9);
+		expect(engine.height).toBe(720);
+	});
+
+	it("a resize changes W for the next frame's rules", () => {
+		const widths: number[] = [];
+		const { engine } = fixtureEngine([{ name: "S", run: (s) => widths.push(s.W) }]);
+		engine.step(1 / 60);
+		engine.resize(2000, 1000);
+		engine.step(1 / 60);
+		expect(widths).toEqual([1280, 1440]);
+	});
+});
+
+describe("systems", () => {
+	it("run before the rules, with the frame's capped step, and 0 in a scene's first frame", () => {
+		const order: string[] = [];
+		const { engine } = fixtureEngine([{ name: "S", run: () => order.push("rules") }], {
+			systems: [(_s, dt) => order.push(`system ${dt}`)],
+		});
+		engine.step(1);
+		engine.step(1);
+		expect(order).toEqual(["system 0", "rules", "system 0.05", "rules"]);
+	});
+});
