@@ -36,6 +36,6 @@ export interface Catalogue {
 
 export function pictureOf(catalogue: Catalogue, name: string): PictureEntry {
 	const entry = catalogue.entries.get(name);
-	if (!entry || entry.kind !== "picture") throw new Error(`not a catalogue picture: ${name}`);
+	if (entry?.kind !== "picture") throw new Error(`not a catalogue picture: ${name}`);
 	return entry;
 }
