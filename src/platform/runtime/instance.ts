@@ -254,6 +254,11 @@ export class Instance {
 		this.frameTime = 0;
 	}
 
+	/** Set the shown text; numbers become plain decimal text (no exponent, no trailing zeros). */
+	setText(value: string | number): void {
+		if (this.textState) this.textState.text = typeof value === "number" ? decimalText(value) : value;
+	}
+
 	/** The axis-aligned box of a line drawing, its thickness included. */
 	lineBox(): { left: number; top: number; right: number; bottom: number } {
 		const l = this.line;
@@ -266,6 +271,14 @@ export class Instance {
 			bottom: Math.max(l.y1, l.y2) + half,
 		};
 	}
+}
+
+/** A number as people write it: 1250, -3, 0.15; never 1e+21 or 0.30000000000000004. */
+export function decimalText(n: number): string {
+	if (!Number.isFinite(n)) return "0";
+	if (Number.isInteger(n)) return BigInt(n).toString();
+	const fixed = n.toFixed(6).replace(/\.?0+$/, "");
+	return fixed === "-0" ? "0" : fixed;
 }
 
 function textStateOf(def: TextDef): TextState {
