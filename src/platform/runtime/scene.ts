@@ -50,6 +50,8 @@ export class Scene {
 	frameCount = 0;
 	/** Scene time in microseconds; 0 in the first frame. */
 	timeMicros = 0;
+	/** Microseconds the current frame advanced the game; 0 in the first frame. */
+	frameMicros = 0;
 
 	constructor(layout: Layout, host: SceneHost) {
 		this.name = layout.name;
@@ -84,6 +86,11 @@ export class Scene {
 	/** Seconds of scene time. */
 	get time(): number {
 		return this.timeMicros / MICROS;
+	}
+
+	/** Seconds the current frame advanced the game, for rates per second; 0 in the first frame. */
+	get dt(): number {
+		return this.frameMicros / MICROS;
 	}
 
 	get sound(): Sound {
@@ -221,6 +228,7 @@ export class Scene {
 	/** Advance scene time and every timer; the engine calls it before the rules of every frame but the first. */
 	advance(micros: number): void {
 		this.timeMicros += micros;
+		this.frameMicros = micros;
 		this.timers.advance(micros);
 		for (const i of this.live) i.timers.advance(micros);
 	}
