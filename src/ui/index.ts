@@ -1,0 +1,22 @@
+export { exitButton } from "./exit";
+export { guardStep, startGuard } from "./inputGuard";
+export { offerButton, openPanel, panelStep } from "./offerPanel";
+export {
+	centreAt,
+	centreX,
+	centreY,
+	heightTo,
+	opacityTo,
+	originAt,
+	placeBack,
+	placeBlackBack,
+	pointOf,
+	referenceWidth,
+	sizeTo,
+	widthTo,
+} from "./screenLayout";
+export { backgroundMusic, clickSound, unlockSound } from "./sounds";
+export * from "./tables";
+export { panelShown, tap, tapButton, tapButtonOnceFirst, tapOnceFirst } from "./tapButton";
+export { expireNotice, notice, showNotice, startNotice } from "./timedNotice";
+export { placeTitle, titleShadow } from "./titleShadow";

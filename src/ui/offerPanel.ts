@@ -1,0 +1,52 @@
+import type { Scene } from "../platform/runtime/scene";
+import { centreX, opacityTo, originAt, sizeTo } from "./screenLayout";
+import { offerNotice, panelRow } from "./tables";
+import { panelShown, tap } from "./tapButton";
+import { expireNotice, showNotice } from "./timedNotice";
+
+const LAYER = "InApp";
+
+/** Shows the panel; an animation number picks the offer, else the panel shows the layout's. */
+export function openPanel(s: Scene, animation: number | null = null): void {
+	if (animation !== null) {
+		for (const i of [...s.all("InApp_Board"), ...s.all("InApp_Btn")]) i.setAnimation(animation);
+	}
+	s.layer(LAYER).visible = true;
+	for (const i of s.all("InAPP_txt")) i.visible = false;
+}
+
+/** An offer button of the scene (its row in the panel table): opens the panel on its offer. */
+export function offerButton(s: Scene, button: string): boolean {
+	const offer = panelRow(s.name).offers.find((o) => o.button === button);
+	if (!offer) throw new Error(`${s.name}: ${button} is not an offer button`);
+	if (tap(s, button).length === 0) return false;
+	openPanel(s, offer.animation);
+	return true;
+}
+
+function placePanel(s: Scene): void {
+	originAt(s, "InApp_Bg", 0, 0);
+	sizeTo(s, "InApp_Bg", s.W, s.H);
+	opacityTo(s, "InApp_Bg", 150);
+	for (const name of ["InApp_Board", "InApp_Btn", "InAPP_txt"]) centreX(s, name, s.W / 2);
+	const close = s.pointOf("InApp_Board", "close");
+	originAt(s, "InApp_Close", close.x, close.y);
+}
+
+function panelButtons(s: Scene): void {
+	if (!s.touchHeld() || !panelShown(s)) return;
+	if (tap(s, "InApp_Close").length > 0) s.layer(LAYER).visible = false;
+	// The panel sells nothing: its button only says so.
+	if (tap(s, "InApp_Btn").length > 0) showNotice(s, offerNotice);
+}
+
+/**
+ * Every frame, shown or not: place the panel, run its two buttons, keep its notice hidden while
+ * the panel is, and let the notice run out.
+ */
+export function panelStep(s: Scene): void {
+	placePanel(s);
+	panelButtons(s);
+	if (!panelShown(s)) for (const i of s.all("InAPP_txt")) i.visible = false;
+	expireNotice(s, offerNotice);
+}

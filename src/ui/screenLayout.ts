@@ -1,0 +1,68 @@
+import type { Scene } from "../platform/runtime/scene";
+import { sceneName, screenTable } from "./tables";
+
+/** Placement acts on every instance of the object, and on nothing when it has none. */
+
+/** The position, that is where the origin point lies; null keeps that coordinate. */
+export function originAt(s: Scene, name: string, x: number | null, y: number | null): void {
+	for (const i of s.all(name)) {
+		if (x !== null) i.x = x;
+		if (y !== null) i.y = y;
+	}
+}
+
+/** Moves the object so that its centre lies there; null keeps that coordinate. */
+export function centreAt(s: Scene, name: string, x: number | null, y: number | null): void {
+	for (const i of s.all(name)) i.setCentre(x, y);
+}
+
+export function centreX(s: Scene, name: string, x: number): void {
+	centreAt(s, name, x, null);
+}
+
+export function centreY(s: Scene, name: string, y: number): void {
+	centreAt(s, name, null, y);
+}
+
+/** Stretches a picture to that size (texts keep their natural size). */
+export function sizeTo(s: Scene, name: string, width: number, height: number): void {
+	for (const i of s.all(name)) i.setSize(width, height);
+}
+
+export function widthTo(s: Scene, name: string, width: number): void {
+	for (const i of s.all(name)) i.width = width;
+}
+
+export function heightTo(s: Scene, name: string, height: number): void {
+	for (const i of s.all(name)) i.height = height;
+}
+
+export function opacityTo(s: Scene, name: string, opacity: number): void {
+	for (const i of s.all(name)) i.opacity = opacity;
+}
+
+/** The width of the object's first instance, 0 without one: the unit by which rows are spaced. */
+export function referenceWidth(s: Scene, name: string): number {
+	return s.widthOf(name);
+}
+
+/** A named point of the object's first instance, (0, 0) without one. */
+export function pointOf(s: Scene, name: string, point: string): { x: number; y: number } {
+	return s.pointOf(name, point);
+}
+
+/** The full-screen background. */
+export function placeBack(s: Scene): void {
+	sizeTo(s, "Back", s.W, s.H);
+}
+
+/**
+ * The dark band across the middle: on (W/2, H/2) by its origin point (by its centre in the level
+ * map), as wide as the screen, its height the layout's.
+ */
+export function placeBlackBack(s: Scene): void {
+	if (screenTable[sceneName(s.name)].blackBack === "centre") centreAt(s, "BlackBack", s.W / 2, s.H / 2);
+	else originAt(s, "BlackBack", s.W / 2, s.H / 2);
+	widthTo(s, "BlackBack", s.W);
+	opacityTo(s, "BlackBack", 100);
+}
