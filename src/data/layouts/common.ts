@@ -114,6 +114,34 @@ export function sprite(name: string, pictures: readonly string[], extra: Partial
 }
 
 /** A bold, centred text in the default font. */
-export function text(name: string, content: string, size: number, color = "255;255;255"): ObjectDef {
-	return { kind: "text", name, text: content, size, color, bold: true, italic: false, align: "center" };
+export function text(
+	name: string,
+	content: string,
+	size: number,
+	color = "255;255;255",
+	extra: Partial<ObjectDef> = {},
+): ObjectDef {
+	return {
+		kind: "text",
+		name,
+		text: content,
+		size,
+		color,
+		bold: true,
+		italic: false,
+		underline: false,
+		align: "center",
+		font: "",
+		...extra,
+	} as ObjectDef;
 }
+
+/** The light grey behind the menus and shops. */
+export const menuBackground = "209;209;209";
+
+/** The dark band behind the choices, placed by its origin point (32, 32). */
+export const blackBack: ObjectDef = {
+	kind: "sprite",
+	name: "BlackBack",
+	animations: [{ name: "", frames: [{ picture: "assets\\Extra\\Black.png", origin: { x: 32, y: 32 } }] }],
+};

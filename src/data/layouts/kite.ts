@@ -1,8 +1,138 @@
-import { backInstance, defineLayout } from "./common";
+import type { AnchorDef, InstanceDef, Layout, ObjectDef } from "../../platform/runtime/layout";
+import { kiteTexts } from "../../ui/tables";
+import {
+	backInstance,
+	blackBack,
+	defineLayout,
+	inAppLayer,
+	menuBackground,
+	offer,
+	sprite,
+	text,
+} from "./common";
 
-/** Stand-in layout: the scene builds and shows its background until its own work lands. */
-export const kiteLayout = defineLayout({
+const CHOOSE = "Design\\Ui Elements\\Buttons\\Choose\\";
+const SHOP = "Design\\Ui Elements\\ChooseUI\\Kite\\";
+const RED = "255;0;0";
+
+/** The titles and notices are placed from the screen's width every frame; their anchors only keep their tops. */
+const textAnchor: AnchorDef = { left: "right", right: "left", top: "top" };
+
+/** What tells the two shops apart; everything else of their layouts is the same. */
+export interface ShopSpec {
+	readonly name: "Kite" | "Reel";
+	/** The scene variable of the item on show. */
+	readonly itemVar: string;
+	readonly title: { readonly object: string; readonly text: string };
+	readonly texts: { readonly norwd: string; readonly endreward: string };
+	readonly item: {
+		readonly object: string;
+		readonly pictures: readonly string[];
+		readonly rewardVar: string;
+		readonly width: number;
+		readonly height: number;
+		readonly angle: number;
+	};
+	readonly offerButton: { readonly object: string; readonly picture: string };
+	/** Price pictures of items 1 to the last. */
+	readonly buyPictures: readonly string[];
+	readonly unlockAdPicture: string;
+	readonly offer: number;
+}
+
+function shopObjects(spec: ShopSpec): ObjectDef[] {
+	return [
+		blackBack,
+		text(spec.title.object, spec.title.text, 30, "255;255;255", { anchor: textAnchor }),
+		text("noCash", "You Don't Have Enough Cash", 25, RED, { anchor: textAnchor }),
+		text("norwd", spec.texts.norwd, 25, RED, { anchor: textAnchor }),
+		text("endreward", spec.texts.endreward, 25, RED, { anchor: textAnchor }),
+		sprite(spec.item.object, spec.item.pictures, { vars: [{ name: spec.item.rewardVar, value: 0 }] }),
+		sprite("rbtn", [`${CHOOSE}rbutton.png`]),
+		sprite("lbtn", [`${CHOOSE}lbutton.png`]),
+		sprite(spec.offerButton.object, [spec.offerButton.picture], {
+			anchor: { left: "left", top: "bottom" },
+		}),
+		sprite("Buy", spec.buyPictures),
+		sprite("UnlockAd", [spec.unlockAdPicture]),
+		sprite("select", [`${CHOOSE}select.png`], { anchor: { left: "right", top: "bottom" } }),
+		sprite("lock", ["assets\\Extra\\lock.png"]),
+	];
+}
+
+function shopInstances(spec: ShopSpec): InstanceDef[] {
+	const { item } = spec;
+	const inApp = "InApp";
+	return [
+		backInstance,
+		{ object: "Exit", x: 25, y: 25, width: 65, height: 65, order: 2 },
+		{ object: "BlackBack", x: 632, y: 370, width: 1260, height: 340, order: 3 },
+		{ object: spec.title.object, x: 516, y: 135, order: 7 },
+		{
+			object: item.object,
+			x: 560,
+			y: 273,
+			width: item.width,
+			height: item.height,
+			angle: item.angle,
+			order: 8,
+			animation: 0,
+		},
+		{ object: "rbtn", x: 1018, y: 305, width: 130, height: 129, order: 9 },
+		{ object: "lbtn", x: 233, y: 305, width: 130, height: 129, order: 10 },
+		{ object: spec.offerButton.object, x: 42, y: 590, width: 230, height: 110, order: 11 },
+		{ object: "Buy", x: 468, y: 536, width: 180, height: 68, order: 12 },
+		{ object: "UnlockAd", x: 724, y: 536, width: 180, height: 68, order: 13 },
+		{ object: "noCash", x: 429, y: 650, order: 14 },
+		{ object: "select", x: 1000, y: 590, width: 235, height: 90, order: 15 },
+		{ object: "lock", x: 626, y: 298, width: 114, height: 104, order: 16 },
+		{ object: "InApp_Bg", x: 0, y: 0, width: 1278, height: 719, order: 17, layer: inApp },
+		{ object: "InApp_Board", x: 331, y: 140, order: 18, layer: inApp, animation: spec.offer },
+		{ object: "InApp_Btn", x: 492, y: 550, order: 19, layer: inApp, animation: spec.offer },
+		{ object: "InApp_Close", x: 903, y: 132, order: 20, layer: inApp },
+		{ object: "norwd", x: 543, y: 650, order: 21 },
+		{ object: "endreward", x: 318, y: 638, order: 22 },
+		{ object: "InAPP_txt", x: 456, y: 60, order: 23, layer: inApp },
+	];
+}
+
+/** A shop: a carousel of items with buy, rewarded unlock and select, and the offer panel. */
+export function shopLayout(spec: ShopSpec): Layout {
+	return defineLayout({
+		name: spec.name,
+		background: menuBackground,
+		ignoreInputWithoutFocus: true,
+		layers: [inAppLayer],
+		vars: [
+			{ name: spec.itemVar, value: 0 },
+			{ name: "click", value: false },
+			{ name: "reward", value: false },
+		],
+		objects: shopObjects(spec),
+		instances: shopInstances(spec),
+	});
+}
+
+const numbered = (count: number, picture: (n: number) => string) =>
+	Array.from({ length: count }, (_, i) => picture(i + 1));
+
+export const kiteLayout = shopLayout({
 	name: "Kite",
-	objects: [],
-	instances: [backInstance],
+	itemVar: "kite",
+	title: { object: "Kite", text: "KITE SELECTION" },
+	texts: kiteTexts,
+	// The kite pictures stand upright; a quarter turn anticlockwise lays them across the band.
+	item: {
+		object: "Kites",
+		pictures: numbered(10, (n) => `assets\\kites\\Kite (${n}).png`),
+		rewardVar: "rewardKite",
+		width: 250,
+		height: 200,
+		angle: -90,
+	},
+	offerButton: { object: "UnlockKite", picture: "Design\\Ui Elements\\InAppPurchase UI\\UnlockKites.png" },
+	// The tenth price picture is never shown: kite 9 is the last one for sale.
+	buyPictures: numbered(10, (n) => `${SHOP}buy${n}.png`),
+	unlockAdPicture: `${SHOP}unlockKite.png`,
+	offer: offer.kites,
 });

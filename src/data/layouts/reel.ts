@@ -1,8 +1,25 @@
-import { backInstance, defineLayout } from "./common";
+import { reelTexts } from "../../ui/tables";
+import { offer } from "./common";
+import { shopLayout } from "./kite";
 
-/** Stand-in layout: the scene builds and shows its background until its own work lands. */
-export const reelLayout = defineLayout({
+const SHOP = "Design\\Ui Elements\\ChooseUI\\Kite\\";
+
+/** The kite shop's twin. Reels cost what kites of the same number do, so they share the price pictures. */
+export const reelLayout = shopLayout({
 	name: "Reel",
-	objects: [],
-	instances: [backInstance],
+	itemVar: "reel",
+	title: { object: "Reel", text: "REEL SELECTION" },
+	texts: reelTexts,
+	item: {
+		object: "Reels",
+		pictures: Array.from({ length: 6 }, (_, i) => `assets\\Reel\\Reel (${i + 1}).png`),
+		rewardVar: "rewardReel",
+		width: 250,
+		height: 200,
+		angle: 0,
+	},
+	offerButton: { object: "UnlockReel", picture: "Design\\Ui Elements\\InAppPurchase UI\\UnlockReels.png" },
+	buyPictures: Array.from({ length: 5 }, (_, i) => `${SHOP}buy${i + 1}.png`),
+	unlockAdPicture: `${SHOP}unlockReel.png`,
+	offer: offer.reels,
 });
