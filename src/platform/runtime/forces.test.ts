@@ -17,7 +17,7 @@ describe("permanent forces", () => {
 			const i = s.first("B");
 			if (i) addForce(i, 1, 3);
 		});
-		engine.step(); // first frame: no time passes, one force added
+		engine.step(1 / 60); // first frame: no time passes, one force added
 		engine.step(0.05); // moves by (1, 3) × 0.05, then a second force
 		expect(b().x).toBeCloseTo(100.05, 10);
 		expect(b().y).toBeCloseTo(100.15, 10);
@@ -28,7 +28,7 @@ describe("permanent forces", () => {
 
 	it("keep a running sum, whatever the number of forces", () => {
 		const { engine, b } = oneBox();
-		engine.step();
+		engine.step(1 / 60);
 		for (let k = 0; k < 10_000; k++) addForce(b(), 0.5, -0.25);
 		expect([b().forceX, b().forceY]).toEqual([5000, -2500]);
 		engine.step(0.01);
@@ -43,7 +43,7 @@ describe("permanent forces", () => {
 		["on the spot", 100, 100, 0, 0],
 	])("toward a place %s adds a force of the given length pointing there", (_, x, y, fx, fy) => {
 		const { engine, b } = oneBox();
-		engine.step();
+		engine.step(1 / 60);
 		addForceToward(b(), x, y, 2);
 		expect(b().forceX).toBeCloseTo(fx, 12);
 		expect(b().forceY).toBeCloseTo(fy, 12);

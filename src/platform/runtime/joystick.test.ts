@@ -42,46 +42,46 @@ describe("joystick", () => {
 	it("takes the touch that starts on it and follows it up to its border", () => {
 		const { engine, stick } = stickScene();
 		engine.input.down(1, 250, 500);
-		engine.step();
+		engine.step(1 / 60);
 		expect(stick().stick).toMatchObject({ pointer: 1, dx: 0.5, dy: 0 });
 		engine.input.move(1, 200, 900);
-		engine.step();
+		engine.step(1 / 60);
 		expect(stickInput(stick())).toEqual({ angle: 90, force: 1 });
 	});
 
 	it("gives no force inside its dead zone, and a share of it beyond", () => {
 		const { engine, stick } = stickScene();
 		engine.input.down(1, 205, 500);
-		engine.step();
+		engine.step(1 / 60);
 		expect(stickInput(stick()).force).toBe(0);
 		engine.input.move(1, 200 + 55, 500);
-		engine.step();
+		engine.step(1 / 60);
 		expect(stickInput(stick()).force).toBeCloseTo(0.5, 12);
 	});
 
 	it("captures its touch, which then presses no button, and lets it go when lifted", () => {
 		const { engine, stick, pressed } = stickScene();
 		engine.input.down(1, 200, 500);
-		engine.step();
+		engine.step(1 / 60);
 		engine.input.move(1, 420, 500); // slides onto the button
-		engine.step();
+		engine.step(1 / 60);
 		expect(engine.input.held()[0].capturedBy).toBe(stick().id);
 		engine.input.down(2, 420, 500); // a second thumb on the button presses it
-		engine.step();
+		engine.step(1 / 60);
 		expect(pressed).toEqual([false, false, true]);
 		engine.input.up(1);
-		engine.step();
+		engine.step(1 / 60);
 		expect(stick().stick).toEqual({ pointer: null, dx: 0, dy: 0 });
 	});
 
 	it("is not taken by a touch that started elsewhere and slides onto it", () => {
 		const { engine, stick, pressed } = stickScene();
 		engine.input.down(1, 420, 500);
-		engine.step();
+		engine.step(1 / 60);
 		engine.input.move(1, 200, 500);
-		engine.step();
+		engine.step(1 / 60);
 		engine.input.move(1, 420, 500);
-		engine.step();
+		engine.step(1 / 60);
 		expect(stick().stick?.pointer).toBeNull();
 		expect(pressed).toEqual([true, false, true]);
 	});

@@ -83,7 +83,7 @@ function ropeScene(extraRules: (s: Scene) => void = () => {}) {
 describe("physics", () => {
 	it("keeps the id of the rope joint", () => {
 		const { engine, s } = ropeScene();
-		engine.step();
+		engine.step(1 / 60);
 		expect(s.vars.num("joint")).toBe(1);
 	});
 
@@ -93,7 +93,7 @@ describe("physics", () => {
 		["down-left", -200, 900],
 	])("the rope keeps the kite within 640 of the reel while the stick drives it %s", (_, x, y) => {
 		const { engine, reach } = ropeScene();
-		engine.step();
+		engine.step(1 / 60);
 		engine.input.down(1, 150, 600);
 		engine.step(1 / 60);
 		engine.input.move(1, x, y);
@@ -108,7 +108,7 @@ describe("physics", () => {
 
 	it("a kite that gravity does not pull stays where it is let go; a body that gravity pulls falls", () => {
 		const { engine, kite, s } = ropeScene();
-		engine.step();
+		engine.step(1 / 60);
 		engine.step(0.05);
 		const loose = s.first("Loose") ?? expect.unreachable();
 		const y0 = loose.y;
@@ -123,18 +123,18 @@ describe("physics", () => {
 			const k = s.first("Kite");
 			if (lift && k) k.y = 200;
 		});
-		engine.step();
-		engine.step();
+		engine.step(1 / 60);
+		engine.step(1 / 60);
 		lift = true;
-		engine.step();
+		engine.step(1 / 60);
 		lift = false;
-		engine.step();
+		engine.step(1 / 60);
 		expect(kite.y).toBe(200);
 	});
 
 	it("an object with its physics switched off is no body: forces alone move it", () => {
 		const { engine, behaviours, s } = ropeScene();
-		engine.step();
+		engine.step(1 / 60);
 		const loose = s.first("Loose") ?? expect.unreachable();
 		expect(behaviours.of(s).physics.hasBody(loose)).toBe(true);
 		loose.physicsEnabled = false;
@@ -149,7 +149,7 @@ describe("physics", () => {
 describe("top-down movement", () => {
 	it("speeds up toward the stick's direction up to the top speed, never turning the kite, and slows to rest", () => {
 		const { engine, behaviours, s, kite } = ropeScene();
-		engine.step();
+		engine.step(1 / 60);
 		engine.input.down(1, 150, 600);
 		engine.step(0);
 		engine.input.move(1, 150, 400); // straight up, full force
