@@ -61,8 +61,9 @@ export function placeBack(s: Scene): void {
  * map), as wide as the screen, its height the layout's.
  */
 export function placeBlackBack(s: Scene): void {
+	// Stretched first: a sprite stretches about its origin, which would move a centre placed before.
+	widthTo(s, "BlackBack", s.W);
 	if (screenTable[sceneName(s.name)].blackBack === "centre") centreAt(s, "BlackBack", s.W / 2, s.H / 2);
 	else originAt(s, "BlackBack", s.W / 2, s.H / 2);
-	widthTo(s, "BlackBack", s.W);
 	opacityTo(s, "BlackBack", 100);
 }
