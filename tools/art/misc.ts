@@ -1,0 +1,530 @@
+import { palette } from "./lib/colour";
+import { between, pick, seeded } from "./lib/random";
+import { miniKite, rays, star } from "./lib/shapes";
+import {
+	circle,
+	defs,
+	el,
+	ellipse,
+	g,
+	line,
+	linearGradient,
+	type Pt,
+	path,
+	poly,
+	radialGradient,
+	rect,
+	roundedRect,
+	smoothPath,
+} from "./lib/svg";
+import { colourfulText, text } from "./lib/text";
+import { labelButton } from "./lib/ui";
+import { bunting, clouds, houses, softFilter, tree } from "./scenery";
+
+const kitePairs: readonly (readonly [string, string])[] = [
+	[palette.red, palette.yellow],
+	[palette.blue, "#ffffff"],
+	[palette.green, palette.pink],
+	[palette.purple, palette.saffron],
+	[palette.pink, palette.yellow],
+	[palette.teal, palette.magenta],
+	[palette.orange, palette.yellow],
+];
+
+/** A kite high in the sky with its string trailing down out of the picture. */
+function flyingKite(
+	x: number,
+	y: number,
+	size: number,
+	tilt: number,
+	colours: readonly [string, string],
+	stringTo: Pt,
+): string {
+	const by = y + size * 0.3;
+	return g(
+		{},
+		path(
+			`M${x} ${by}Q${(x + stringTo[0]) / 2 + size} ${(by + stringTo[1]) / 2} ${stringTo[0]} ${stringTo[1]}`,
+			{ fill: "none", stroke: "#ffffff", "stroke-width": 1.5, opacity: 0.7 },
+		),
+		g({ transform: `rotate(${tilt.toFixed(1)} ${x} ${y})` }, miniKite(x, y, size, colours)),
+	);
+}
+
+export function logo(): string {
+	const w = 700;
+	return g(
+		{},
+		defs(
+			radialGradient("glow", [
+				[0, "#fff6c2", 0.9],
+				[1, "#fff6c2", 0],
+			]),
+		),
+		ellipse(350, 150, 340, 150, { fill: "url(#glow)" }),
+		path("M608 118Q560 190 600 230T560 300", { fill: "none", stroke: palette.ink, "stroke-width": 3 }),
+		g({ transform: "rotate(16 610 78)" }, miniKite(610, 78, 130, [palette.red, palette.yellow])),
+		colourfulText("KITE FIGHT", w / 2 - 30, 100, {
+			size: 118,
+			colours: [
+				palette.red,
+				palette.saffron,
+				palette.yellow,
+				palette.green,
+				palette.sky,
+				palette.pink,
+				palette.purple,
+			],
+			stroke: palette.ink,
+			strokeWidth: 11,
+			shadow: "#1a0f30",
+			maxWidth: 540,
+		}),
+		el("path", {
+			d: "M120 196H580L560 230L580 264H120L140 230Z",
+			fill: palette.magenta,
+			stroke: palette.ink,
+			"stroke-width": 6,
+			"stroke-linejoin": "round",
+		}),
+		text("FESTIVAL", w / 2, 229, {
+			size: 64,
+			font: "round",
+			fill: "#ffffff",
+			stroke: palette.ink,
+			strokeWidth: 7,
+			maxWidth: 400,
+		}),
+		...[
+			[90, 60],
+			[40, 200],
+			[660, 250],
+		].map(([x, y]) => star(x, y, 16)),
+	);
+}
+
+export function mainBackground(): string {
+	const w = 1280;
+	const h = 720;
+	const rnd = seeded(7);
+	const kites: string[] = [];
+	for (let i = 0; i < 26; i++) {
+		const x = ((i % 9) + between(rnd, 0.15, 0.85)) * (w / 9);
+		const y = between(rnd, 40, 520) * (0.6 + (0.4 * ((i * 7) % 3)) / 2);
+		const size = between(rnd, 28, 70);
+		kites.push(
+			flyingKite(x, y, size, between(rnd, -25, 25), pick(rnd, kitePairs), [
+				x + between(rnd, -160, 160),
+				h + 10,
+			]),
+		);
+	}
+	return g(
+		{},
+		defs(
+			linearGradient("menuSky", [
+				[0, "#3aa7ef"],
+				[0.6, "#8fd3ff"],
+				[1, "#ffe3a8"],
+			]),
+			softFilter(2.5),
+		),
+		rect(0, 0, w, h, { fill: "url(#menuSky)" }),
+		rays(1020, 130, 900, 24, "#ffffff", 0.08),
+		circle(1020, 130, 70, { fill: "#fff4c2", opacity: 0.9 }),
+		clouds(rnd, 0, w, 60, 420, 7, 0.9),
+		houses(rnd, 0, w, h, 40, 120, ["#9fc3e0", "#a9cbe6", "#b3d2ea"], "haze"),
+		...kites,
+	);
+}
+
+export function mainBottom(): string {
+	const w = 1280;
+	const h = 260;
+	const rnd = seeded(9);
+	const colours = ["#f2c9a0", "#f6dfb8", "#e9a98b", "#f3e3c9", "#d9b48f", "#f0b8a8", "#cfe0c3", "#f7d08a"];
+	return g(
+		{},
+		houses(rnd, -20, w + 20, h, 90, 200, colours, "flat"),
+		bunting(
+			[
+				[0, 80],
+				[320, 120],
+				[640, 90],
+				[960, 125],
+				[1280, 85],
+			],
+			22,
+			rnd,
+		),
+		rect(0, h - 24, w, 24, { fill: "#b9a48c" }),
+		rect(0, h - 28, w, 6, { fill: "#8f7a63" }),
+	);
+}
+
+/** The ten points of the level map, spread along a winding road. */
+export const LEVEL_MAP_W = 2400;
+export const LEVEL_MAP_H = 600;
+export const levelPoints: readonly Pt[] = Array.from(
+	{ length: 10 },
+	(_, i) => [150 + i * 233, i % 2 === 0 ? 395 : 215] as const,
+);
+
+export function levelMap(theme: "green" | "coast"): string {
+	const w = LEVEL_MAP_W;
+	const h = LEVEL_MAP_H;
+	const rnd = seeded(theme === "green" ? 41 : 42);
+	const land = theme === "green" ? ["#9fd77a", "#7cc35e"] : ["#f3dca5", "#e6c689"];
+	const hill = theme === "green" ? "#b6e39a" : "#bfe3a0";
+	const route: Pt[] = [[-40, 430], ...levelPoints, [w + 40, 200]];
+	const road = smoothPath(route);
+	const deco: string[] = [];
+	for (let i = 0; i < 46; i++) {
+		const x = between(rnd, 20, w - 20);
+		const y = between(rnd, 60, h - 30);
+		const near =
+			levelPoints.some(([px, py]) => Math.hypot(px - x, py - y) < 120) ||
+			Math.abs(y - (x % 466 < 233 ? 395 - ((x % 233) / 233) * 180 : 215 + ((x % 233) / 233) * 180)) < 60;
+		if (near) continue;
+		if (theme === "coast" && i % 3 === 0)
+			deco.push(
+				path(`M${x} ${y}l-6 -40l6 -6l6 6z`, { fill: "#8b5a2b" }),
+				...[-50, -20, 20, 50].map((d) =>
+					path(`M${x} ${y - 44}q${d * 0.6} -14 ${d} 6`, {
+						fill: "none",
+						stroke: "#2f8f3a",
+						"stroke-width": 7,
+						"stroke-linecap": "round",
+					}),
+				),
+			);
+		else if (i % 5 === 0)
+			deco.push(
+				g(
+					{},
+					rect(x - 22, y - 30, 44, 30, { fill: pick(rnd, ["#f6dfb8", "#e9a98b", "#f3e3c9"]) }),
+					poly(
+						[
+							[x - 28, y - 30],
+							[x, y - 52],
+							[x + 28, y - 30],
+						],
+						{ fill: "#c8553d" },
+					),
+				),
+			);
+		else deco.push(tree(x, y, between(rnd, 16, 26), theme === "green" ? "#3f9e4a" : "#4caf50"));
+	}
+	const water =
+		theme === "green"
+			? path(`M${w * 0.28} 0C${w * 0.3} 180 ${w * 0.24} 320 ${w * 0.3} ${h}`, {
+					fill: "none",
+					stroke: "#5cc0ea",
+					"stroke-width": 46,
+					"stroke-linecap": "round",
+				})
+			: path(`M0 ${h - 70}Q${w * 0.25} ${h - 110} ${w * 0.5} ${h - 70}T${w} ${h - 70}V${h}H0Z`, {
+					fill: "#4cb8e8",
+				});
+	return g(
+		{},
+		defs(
+			linearGradient("land", [
+				[0, land[0]],
+				[1, land[1]],
+			]),
+			el(
+				"clipPath",
+				{ id: "mapEdge" },
+				el("path", {
+					d: `M40 0H${w - 40}Q${w} 0 ${w} 40V${h - 40}Q${w} ${h} ${w - 40} ${h}H40Q0 ${h} 0 ${h - 40}V40Q0 0 40 0Z`,
+				}),
+			),
+		),
+		g(
+			{ "clip-path": "url(#mapEdge)" },
+			rect(0, 0, w, h, { fill: "url(#land)" }),
+			...Array.from({ length: 9 }, (_, i) =>
+				ellipse(i * 300 + 80, 40 + (i % 2) * 40, 240, 110, { fill: hill, opacity: 0.7 }),
+			),
+			water,
+			theme === "green" ? path(`M${w * 0.28 - 70} 300h140`, { stroke: "#a0622d", "stroke-width": 34 }) : "",
+			...deco,
+			path(road, {
+				fill: "none",
+				stroke: "#8a5a2b",
+				"stroke-width": 56,
+				"stroke-linecap": "round",
+				opacity: 0.35,
+			}),
+			path(road, { fill: "none", stroke: "#e8c48d", "stroke-width": 46, "stroke-linecap": "round" }),
+			path(road, {
+				fill: "none",
+				stroke: "#ffffff",
+				"stroke-width": 8,
+				"stroke-dasharray": "4 22",
+				"stroke-linecap": "round",
+			}),
+			...levelPoints.map(([x, y]) =>
+				g(
+					{},
+					ellipse(x, y + 52, 70, 20, { fill: "#000000", opacity: 0.15 }),
+					circle(x, y, 74, { fill: "#fff4dc", stroke: "#c9a46a", "stroke-width": 6 }),
+				),
+			),
+			g(
+				{},
+				line(w - 110, 230, w - 110, 90, { stroke: "#6b4220", "stroke-width": 8 }),
+				poly(
+					[
+						[w - 106, 92],
+						[w - 30, 112],
+						[w - 106, 136],
+					],
+					{ fill: palette.red },
+				),
+			),
+		),
+		el("path", {
+			d: `M40 3H${w - 40}Q${w - 3} 3 ${w - 3} 40V${h - 40}Q${w - 3} ${h - 3} ${w - 40} ${h - 3}H40Q3 ${h - 3} 3 ${h - 40}V40Q3 3 40 3Z`,
+			fill: "none",
+			stroke: "#5b3a1a",
+			"stroke-width": 6,
+		}),
+	);
+}
+
+export const black = (): string => rect(0, 0, 64, 64, { fill: "#05060f" });
+
+export const neutral = (): string =>
+	g(
+		{},
+		rect(0, 0, 64, 64, { fill: "#d9dce0" }),
+		rect(1, 1, 62, 62, { fill: "none", stroke: "#c2c6cc", "stroke-width": 2 }),
+	);
+
+export const miniKiteIcon = (): string =>
+	g({ transform: "rotate(-12 32 32)" }, miniKite(32, 31, 58, [palette.red, palette.yellow]));
+
+export function cutKiteIcon(): string {
+	return g(
+		{},
+		g({ transform: "rotate(18 30 28)" }, miniKite(30, 28, 48, ["#1c1c22", palette.red])),
+		path("M34 48L40 54M46 48L40 54", { stroke: palette.ink, "stroke-width": 3 }),
+		path("M36 50Q30 56 26 63M44 50Q50 56 54 63", { fill: "none", stroke: "#ffffff", "stroke-width": 2 }),
+		circle(48, 46, 10, { fill: palette.red, stroke: "#ffffff", "stroke-width": 3 }),
+		path("M44 42L52 50M52 42L44 50", { stroke: "#ffffff", "stroke-width": 3, "stroke-linecap": "round" }),
+	);
+}
+
+/* Loading screen pieces: light art, since the splash tints and turns the icon. */
+
+export function spinner(): string {
+	const parts: string[] = [];
+	for (let i = 0; i < 12; i++) {
+		const a = (i * Math.PI) / 6 - Math.PI / 2;
+		parts.push(
+			circle(64 + 46 * Math.cos(a), 64 + 46 * Math.sin(a), 6 + i * 0.5, {
+				fill: "#ffffff",
+				opacity: 0.25 + (i / 11) * 0.75,
+			}),
+		);
+	}
+	return g(
+		{},
+		...parts,
+		g({ transform: "rotate(-10 64 64)" }, miniKite(64, 64, 50, ["#ffffff", "#ffe9b0"], false)),
+	);
+}
+
+export function loadingFrame(k: number): string {
+	const a = ((k - 1) / 10) * Math.PI * 2 - Math.PI / 2;
+	const x = 64 + 44 * Math.cos(a);
+	const y = 64 + 44 * Math.sin(a);
+	const trail: string[] = [];
+	for (let i = 1; i <= 5; i++) {
+		const b = a - i * 0.28;
+		trail.push(
+			circle(64 + 44 * Math.cos(b), 64 + 44 * Math.sin(b), 6 - i * 0.8, {
+				fill: palette.yellow,
+				opacity: 1 - i * 0.17,
+			}),
+		);
+	}
+	return g(
+		{},
+		circle(64, 64, 44, { fill: "none", stroke: "#ffffff", "stroke-width": 6, opacity: 0.3 }),
+		...trail,
+		g(
+			{ transform: `rotate(${(((k - 1) / 10) * 360).toFixed(0)} ${x} ${y})` },
+			miniKite(x, y, 36, [palette.red, palette.yellow]),
+		),
+	);
+}
+
+export const barFront = (): string =>
+	g(
+		{},
+		defs(
+			linearGradient("fill", [
+				[0, "#ffc24b"],
+				[1, "#ff7a1a"],
+			]),
+		),
+		roundedRect(2, 2, 396, 28, 14, { fill: "url(#fill)" }),
+		roundedRect(10, 5, 380, 8, 4, { fill: "#ffffff", opacity: 0.45 }),
+	);
+
+export const barBack = (): string =>
+	g(
+		{},
+		roundedRect(2, 2, 396, 28, 14, { fill: "#1b1f3b", opacity: 0.65, stroke: "#ffffff", "stroke-width": 3 }),
+	);
+
+export function joystickBorder(): string {
+	const c = 100;
+	const chevron = (deg: number) =>
+		g(
+			{ transform: `rotate(${deg} ${c} ${c})` },
+			poly(
+				[
+					[c - 12, 26],
+					[c, 14],
+					[c + 12, 26],
+				],
+				{
+					fill: "none",
+					stroke: "#ffffff",
+					"stroke-width": 5,
+					"stroke-linejoin": "round",
+					"stroke-linecap": "round",
+					opacity: 0.7,
+				},
+			),
+		);
+	return g(
+		{},
+		circle(c, c, 95, { fill: "#ffffff", opacity: 0.14 }),
+		circle(c, c, 95, { fill: "none", stroke: "#ffffff", "stroke-width": 6, opacity: 0.6 }),
+		circle(c, c, 60, { fill: "none", stroke: "#ffffff", "stroke-width": 2, opacity: 0.3 }),
+		...[0, 90, 180, 270].map(chevron),
+	);
+}
+
+export function joystickThumb(): string {
+	return g(
+		{},
+		circle(45, 45, 41, { fill: "#ffffff", opacity: 0.45 }),
+		circle(45, 45, 41, { fill: "none", stroke: "#ffffff", "stroke-width": 4, opacity: 0.85 }),
+		circle(38, 36, 16, { fill: "#ffffff", opacity: 0.35 }),
+	);
+}
+
+/** The life bar's pieces are drawn on whole pixels: the fight stretches them with the nearest pixel. */
+export const flatFill = (): string =>
+	g(
+		{},
+		rect(0, 0, 200, 24, { fill: "#3ddc52" }),
+		rect(0, 0, 200, 6, { fill: "#7cf08a" }),
+		rect(0, 18, 200, 6, { fill: "#2bb43f" }),
+	);
+export const flatBorder = (): string =>
+	g(
+		{},
+		rect(0, 0, 200, 3, { fill: "#ffffff" }),
+		rect(0, 21, 200, 3, { fill: "#ffffff" }),
+		rect(0, 0, 3, 24, { fill: "#ffffff" }),
+		rect(197, 0, 3, 24, { fill: "#ffffff" }),
+	);
+
+/* House ads of the simulated ad service. */
+
+export function banner(): string {
+	const w = 728;
+	const h = 90;
+	return g(
+		{},
+		defs(
+			linearGradient(
+				"ad",
+				[
+					[0, "#7b4bd6"],
+					[1, "#d63384"],
+				],
+				false,
+			),
+		),
+		roundedRect(0, 0, w, h, 12, { fill: "url(#ad)" }),
+		rays(70, 45, 200, 14, "#ffffff", 0.12),
+		g({ transform: "rotate(-12 60 44)" }, miniKite(60, 44, 66, [palette.yellow, palette.red])),
+		g({ transform: "rotate(14 118 48)" }, miniKite(118, 48, 46, [palette.sky, "#ffffff"])),
+		text("PLAY MORE KITE GAMES!", 370, 36, { size: 34, fill: "#ffffff", stroke: palette.ink, maxWidth: 380 }),
+		text("FREE  •  FLY  •  FIGHT  •  WIN", 370, 70, { size: 18, fill: palette.yellow }),
+		g({ transform: "translate(578 14)" }, labelButton(136, 62, palette.green, "PLAY", { size: 30 })),
+		roundedRect(6, 6, 30, 18, 4, { fill: palette.yellow }),
+		text("AD", 21, 15, { size: 13, fill: palette.ink }),
+	);
+}
+
+export function bannerLarge(): string {
+	const w = 960;
+	const h = 540;
+	const rnd = seeded(3);
+	return g(
+		{},
+		defs(
+			linearGradient("adSky", [
+				[0, "#3aa7ef"],
+				[1, "#ffe3a8"],
+			]),
+			softFilter(2),
+		),
+		rect(0, 0, w, h, { fill: "url(#adSky)" }),
+		rays(480, 250, 700, 20, "#ffffff", 0.12),
+		clouds(rnd, 0, w, 40, 300, 5, 0.8),
+		houses(rnd, -10, w + 10, h, 50, 120, ["#f2c9a0", "#f6dfb8", "#e9a98b", "#f3e3c9", "#cfe0c3"], "flat"),
+		path("M300 300Q360 420 300 560", { fill: "none", stroke: "#ffffff", "stroke-width": 2 }),
+		path("M660 280Q600 420 700 560", { fill: "none", stroke: "#ffffff", "stroke-width": 2 }),
+		g({ transform: "rotate(-14 300 220)" }, miniKite(300, 220, 170, [palette.red, palette.yellow])),
+		g({ transform: "rotate(12 660 200)" }, miniKite(660, 200, 150, ["#1c1c22", palette.red])),
+		text("PLAY MORE KITE GAMES!", 480, 70, {
+			size: 62,
+			fill: "#ffffff",
+			stroke: palette.ink,
+			shadow: "#1a0f30",
+			maxWidth: 860,
+		}),
+		text("Cut every kite in the sky", 480, 130, { size: 30, fill: palette.ink }),
+		g({ transform: "translate(330 400)" }, labelButton(300, 100, palette.green, "PLAY NOW", { size: 44 })),
+		roundedRect(14, 14, 50, 28, 6, { fill: palette.yellow }),
+		text("AD", 39, 28, { size: 20, fill: palette.ink }),
+	);
+}
+
+/** The app icon; everything that matters stays inside the middle 80 % so it survives a round mask. */
+export const ICON_DESIGN = 512;
+
+export function appIcon(rounded: boolean): string {
+	const s = ICON_DESIGN;
+	const bg = rounded
+		? roundedRect(0, 0, s, s, 96, { fill: "url(#iconSky)" })
+		: rect(0, 0, s, s, { fill: "url(#iconSky)" });
+	return g(
+		{},
+		defs(
+			linearGradient("iconSky", [
+				[0, "#36a3f0"],
+				[1, "#9fdcff"],
+			]),
+		),
+		bg,
+		circle(150, 150, 150, { fill: "#ffffff", opacity: 0.14 }),
+		path("M270 330Q320 400 250 440T300 520", {
+			fill: "none",
+			stroke: "#ffffff",
+			"stroke-width": 10,
+			"stroke-linecap": "round",
+		}),
+		g({ transform: "rotate(-10 256 232)" }, miniKite(256, 232, 300, [palette.red, palette.yellow])),
+	);
+}
