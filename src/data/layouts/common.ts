@@ -1,4 +1,11 @@
-import type { InstanceDef, LayerDef, Layout, ObjectDef, VarDef } from "../../platform/runtime/layout";
+import type {
+	InstanceDef,
+	LayerDef,
+	Layout,
+	ObjectDef,
+	TextDef,
+	VarDef,
+} from "../../platform/runtime/layout";
 
 const UI = "Design\\Ui Elements\\InAppPurchase UI\\";
 
@@ -119,8 +126,8 @@ export function text(
 	content: string,
 	size: number,
 	color = "255;255;255",
-	extra: Partial<ObjectDef> = {},
-): ObjectDef {
+	extra: Partial<Omit<TextDef, "kind" | "name">> = {},
+): TextDef {
 	return {
 		kind: "text",
 		name,
@@ -133,7 +140,7 @@ export function text(
 		align: "center",
 		font: "",
 		...extra,
-	} as ObjectDef;
+	};
 }
 
 /** The light grey behind the menus and shops. */

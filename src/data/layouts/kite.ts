@@ -29,6 +29,8 @@ export interface ShopSpec {
 		readonly object: string;
 		readonly pictures: readonly string[];
 		readonly rewardVar: string;
+		readonly x: number;
+		readonly y: number;
 		readonly width: number;
 		readonly height: number;
 		readonly angle: number;
@@ -70,8 +72,8 @@ function shopInstances(spec: ShopSpec): InstanceDef[] {
 		{ object: spec.title.object, x: 516, y: 135, order: 7 },
 		{
 			object: item.object,
-			x: 560,
-			y: 273,
+			x: item.x,
+			y: item.y,
 			width: item.width,
 			height: item.height,
 			angle: item.angle,
@@ -126,6 +128,8 @@ export const kiteLayout = shopLayout({
 		object: "Kites",
 		pictures: numbered(10, (n) => `assets\\kites\\Kite (${n}).png`),
 		rewardVar: "rewardKite",
+		x: 560,
+		y: 273,
 		width: 250,
 		height: 200,
 		angle: -90,

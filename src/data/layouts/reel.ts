@@ -14,7 +14,10 @@ export const reelLayout = shopLayout({
 		object: "Reels",
 		pictures: Array.from({ length: 6 }, (_, i) => `assets\\Reel\\Reel (${i + 1}).png`),
 		rewardVar: "rewardReel",
-		width: 250,
+		// Square pictures, upright, on the middle of the band.
+		x: 540,
+		y: 260,
+		width: 200,
 		height: 200,
 		angle: 0,
 	},

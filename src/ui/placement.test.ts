@@ -1,0 +1,68 @@
+import { describe, expect, it } from "vitest";
+import { catalogue } from "../data/catalogue";
+import { layouts } from "../data/layouts";
+import { Engine } from "../platform/runtime/engine";
+import { Random } from "../platform/runtime/random";
+import type { Scene } from "../platform/runtime/scene";
+import { MemoryStore, RecordingLinks, RecordingQuit, RecordingSound, ScriptedAds } from "../testing/fakes";
+import { panelStep } from "./offerPanel";
+import { centreX, placeBack, placeBlackBack } from "./screenLayout";
+import { noticeTable, panelTable, type SceneName, screenTable } from "./tables";
+import { placeTitle } from "./titleShadow";
+
+/** The shared placements of a scene, as its frame runs them. */
+function place(s: Scene): void {
+	const name = s.name as SceneName;
+	placeBack(s);
+	placeBlackBack(s);
+	placeTitle(s);
+	for (const row of noticeTable[name] ?? []) centreX(s, row.notice, s.W / 2);
+	if (panelTable[name]) panelStep(s);
+}
+
+function placedAt(scene: SceneName, width: number): Scene {
+	const layout = layouts.find((l) => l.name === scene);
+	if (!layout) throw new Error(scene);
+	const engine = new Engine({
+		scenes: [{ layout, run: place }],
+		start: scene,
+		ports: {
+			store: new MemoryStore(),
+			sound: new RecordingSound(),
+			ads: new ScriptedAds(),
+			links: new RecordingLinks(),
+			quit: new RecordingQuit(),
+		},
+		catalogue,
+		random: new Random(1),
+		screenWidth: width,
+		screenHeight: 720,
+	});
+	engine.step(1 / 60);
+	return engine.scene;
+}
+
+const cases = (["Country", "City", "Kite", "Reel"] as const).flatMap((scene) =>
+	[1280, 1440, 960].map((W) => [scene, W] as const),
+);
+
+describe("the shared placements on the real layouts", () => {
+	it.each(cases)("%s at W %s: centred objects on W/2, the band W wide, the backgrounds W × H", (scene, W) => {
+		const s = placedAt(scene, W);
+		const row = screenTable[scene];
+		const centred = [
+			row.title ?? "",
+			...(noticeTable[scene] ?? []).map((n) => n.notice),
+			...(panelTable[scene] ? ["InApp_Board", "InApp_Btn", "InAPP_txt"] : []),
+		];
+		for (const name of centred) expect(s.first(name)?.centre.x, name).toBeCloseTo(W / 2, 9);
+		expect([s.xOf("BlackBack"), s.yOf("BlackBack"), s.widthOf("BlackBack")]).toEqual([W / 2, 360, W]);
+		expect([s.widthOf("Back"), s.heightOf("Back")]).toEqual([W, 720]);
+		if (panelTable[scene]) {
+			expect([s.widthOf("InApp_Bg"), s.heightOf("InApp_Bg")]).toEqual([W, 720]);
+			expect([s.xOf("InApp_Close"), s.yOf("InApp_Close")]).toEqual(
+				Object.values(s.pointOf("InApp_Board", "close")),
+			);
+		}
+	});
+});
