@@ -1,10 +1,13 @@
 import { catalogue } from "./data/catalogue";
 import { layouts } from "./data/layouts";
+import { levelTemplateBehaviours } from "./data/layouts/levelTemplate";
 import type { Ports } from "./platform/ports";
+import { Behaviours } from "./platform/runtime/behaviours";
 import { Engine, type System } from "./platform/runtime/engine";
 import type { Layout } from "./platform/runtime/layout";
 import { Random } from "./platform/runtime/random";
 import type { Scene, SceneDef } from "./platform/runtime/scene";
+import { levelTemplateRules } from "./scenes/fight/levelTemplate";
 import { showBack } from "./scenes/placeholder";
 import { createGameState, type GameState } from "./state/gameState";
 import type { Globals } from "./state/globals";
@@ -13,8 +16,10 @@ import type { Globals } from "./state/globals";
 export const START_SCENE = "Splash";
 
 /** Each scene's rules, by scene name; a scene without its own yet shows its background. */
-function rulesFor(layout: Layout, _g: GameState): (s: Scene) => void {
+function rulesFor(layout: Layout, g: GameState, behaviours: Behaviours): (s: Scene) => void {
 	switch (layout.name) {
+		case "LevelTemplate":
+			return levelTemplateRules(g, behaviours);
 		default:
 			return showBack;
 	}
@@ -38,7 +43,9 @@ export interface Game {
 /** The eleven scenes over one engine, with the game variables and the progress store. */
 export function createGame(options: GameOptions): Game {
 	const state = createGameState(options.ports.store, options.globals);
-	const scenes: SceneDef[] = layouts.map((layout) => ({ layout, run: rulesFor(layout, state) }));
+	// Joysticks into movement, permanent forces, physics: before every frame's rules, in this order.
+	const behaviours = new Behaviours({ LevelTemplate: levelTemplateBehaviours });
+	const scenes: SceneDef[] = layouts.map((layout) => ({ layout, run: rulesFor(layout, state, behaviours) }));
 	const engine = new Engine({
 		scenes,
 		start: options.start ?? START_SCENE,
@@ -47,7 +54,7 @@ export function createGame(options: GameOptions): Game {
 		random: new Random(options.seed),
 		screenWidth: options.screenWidth,
 		screenHeight: options.screenHeight,
-		systems: options.systems,
+		systems: [...behaviours.systems, ...(options.systems ?? [])],
 	});
 	return { engine, state };
 }

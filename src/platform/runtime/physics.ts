@@ -3,11 +3,12 @@ import type { Instance } from "./instance";
 import type { Velocity } from "./movement";
 
 /**
- * The one scale between the game's pixels and the physics world's metres. At 50 pixels a metre
- * the kite's rope is 12.8 m and its top speed a few metres a second, well inside what the solver
- * handles steadily.
+ * The one scale between the game's pixels and the physics world's metres. A power of two keeps
+ * the round trip exact, so a body at rest leaves its instance exactly where it was; at 64 pixels
+ * a metre the kite's rope is 10 m and its top speed a few metres a second, well inside what the
+ * solver handles steadily.
  */
-export const PIXELS_PER_METRE = 50;
+export const PIXELS_PER_METRE = 64;
 
 const DEG = Math.PI / 180;
 

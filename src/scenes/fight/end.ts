@@ -1,0 +1,66 @@
+import { barValue } from "../../platform/runtime/bar";
+import type { Scene } from "../../platform/runtime/scene";
+import type { GameState } from "../../state/gameState";
+import { coinRecord, starRecord } from "../../state/records";
+import { kite, playerCut, showAll } from "./parts";
+
+export const PLAYER_CUT_SOUND = "Sfx\\Player_kite_cut.wav";
+const FALL_STEP = 4;
+const END_DELAY = 4;
+const OPEN_PAY_PER_KITE = 50;
+
+const playerLife = (s: Scene): number => barValue(s.first("PlayerLife"));
+
+export function showKitesCut(s: Scene): void {
+	for (const t of s.all("kitecut")) t.setText(s.vars.num("kitesCut"));
+}
+
+/** The player's life is gone: the string is cut and the kite starts to fall. */
+export function kiteCut(s: Scene): void {
+	if (playerLife(s) !== 0 || !s.once("kiteCut")) return;
+	s.vars.set("playerCut", true);
+	showAll(s, "p_rope", false);
+	s.sound.play(PLAYER_CUT_SOUND, 100, 1);
+	kite(s)?.timers.reset("out");
+}
+
+/** The cut kite falls, through the ground and out of view. */
+export function fall(s: Scene): void {
+	const k = kite(s);
+	if (k && playerCut(s)) k.y += FALL_STEP;
+}
+
+/** Four seconds after the cut: a career fight is lost; open play pays for every kite cut. */
+export function endAfterCut(s: Scene, g: GameState): void {
+	if (!playerCut(s) || !kite(s)?.timers.reached("out", END_DELAY)) return;
+	const v = g.vars;
+	if (v.mode === "career") {
+		v.result = 0;
+		s.goTo("Result");
+	} else if (v.mode === "open") {
+		const cut = s.vars.num("kitesCut");
+		v.coins += cut * OPEN_PAY_PER_KITE;
+		coinRecord.write(g.progress, v.coins);
+		v.result = cut;
+		s.goTo("Result");
+	}
+}
+
+/** Stars by the life left at the win, and the coins per level that each grade pays. */
+export function grade(life: number): { readonly stars: number; readonly payPerLevel: number } {
+	if (life >= 70) return { stars: 3, payPerLevel: 150 };
+	if (life >= 30) return { stars: 2, payPerLevel: 120 };
+	return { stars: 1, payPerLevel: 100 };
+}
+
+/** Every enemy sent and cut with the kite still flying: grade, store and pay. */
+export function winCheck(s: Scene, g: GameState): void {
+	if (playerCut(s) || s.vars.num("enemiesLeft") !== 0 || s.count("enemy_kite") !== 0) return;
+	const { stars, payPerLevel } = grade(playerLife(s));
+	const v = g.vars;
+	starRecord.write(g.progress, v.city, v.level, stars);
+	v.coins += v.level * payPerLevel;
+	coinRecord.write(g.progress, v.coins);
+	v.result = stars;
+	s.goTo("Result");
+}

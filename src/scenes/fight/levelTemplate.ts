@@ -1,0 +1,65 @@
+import type { Behaviours } from "../../platform/runtime/behaviours";
+import type { Scene } from "../../platform/runtime/scene";
+import type { GameState } from "../../state/gameState";
+import { tap } from "../../ui";
+import { followCamera, groundClamp, pullDepth, pushDepth } from "./control";
+import { cutResetPull, cutResetPush, cutStartPull, cutStartPush, cutting, damage, drift } from "./cutting";
+import { endAfterCut, fall, kiteCut, showKitesCut, winCheck } from "./end";
+import { countEnemy, enemyLifeAtZero, homing, nextEnemy } from "./enemies";
+import { startUpFirst, startUpSecond } from "./startUp";
+import { placeHints, runTutorial } from "./tutorial";
+import {
+	aimEnemies,
+	centreReel,
+	drawEnemyString,
+	drawPlayerString,
+	enemyPhysicsOff,
+	styleHud,
+} from "./upkeep";
+
+/** `pause` leaves for the main menu at once, storing nothing. */
+function pauseButton(s: Scene): void {
+	if (tap(s, "pause").length > 0) s.goTo("Main");
+}
+
+/** The kite fight, one frame: its rules in their order. */
+export function levelTemplateRules(g: GameState, behaviours: Behaviours): (s: Scene) => void {
+	return (s) => {
+		if (s.isFirstFrame) startUpFirst(s, behaviours.of(s));
+		followCamera(s);
+		pullDepth(s);
+		pushDepth(s);
+		groundClamp(s);
+		styleHud(s);
+		centreReel(s);
+		drawPlayerString(s);
+		aimEnemies(s);
+		drawEnemyString(s);
+		enemyPhysicsOff(s);
+		fight(s, g);
+		winCheck(s, g);
+		if (s.isFirstFrame) startUpSecond(s, g);
+		pauseButton(s);
+		placeHints(s);
+		runTutorial(s, g);
+	};
+}
+
+/** Strings, cutting, the enemies' lives and the end of the fight. */
+function fight(s: Scene, g: GameState): void {
+	showKitesCut(s);
+	damage(s);
+	drift(s);
+	cutStartPull(s);
+	cutStartPush(s);
+	cutResetPush(s);
+	cutResetPull(s);
+	cutting(s);
+	enemyLifeAtZero(s);
+	homing(s);
+	countEnemy(s);
+	nextEnemy(s);
+	kiteCut(s);
+	fall(s);
+	endAfterCut(s, g);
+}
