@@ -1,0 +1,80 @@
+import type { Game } from "../../game";
+import type { Globals } from "../../state/globals";
+import type { PortRecorder, SoundCall } from "./recorder";
+
+export interface InstanceView {
+	readonly x: number;
+	readonly y: number;
+	readonly width: number;
+	readonly height: number;
+	readonly visible: boolean;
+	readonly animation: number;
+}
+
+/** What browser tests may read of the running game. Every answer is a copy. */
+export interface KiteView {
+	/** The running scene, or null while the loading screen shows. */
+	readonly scene: string | null;
+	readonly W: number;
+	readonly H: number;
+	/** Frames run since the game started, and since the running scene started. */
+	readonly frames: number;
+	readonly sceneFrames: number;
+	/** The first instance of an object of the running scene, or null. */
+	instance(name: string): InstanceView | null;
+	globals(): Globals | null;
+	stored(group: string, element: string): number | null;
+	pointers(): { id: number; x: number; y: number }[];
+	sounds(): SoundCall[];
+	ads(): string[];
+	links(): string[];
+}
+
+declare global {
+	interface Window {
+		__kite?: KiteView;
+	}
+}
+
+export function createTestView(
+	game: () => Game | null,
+	frames: () => number,
+	recorder: PortRecorder,
+): KiteView {
+	const engine = () => game()?.engine;
+	return Object.freeze({
+		get scene() {
+			return engine()?.scene.name ?? null;
+		},
+		get W() {
+			return engine()?.width ?? 0;
+		},
+		get H() {
+			return engine()?.height ?? 0;
+		},
+		get frames() {
+			return frames();
+		},
+		get sceneFrames() {
+			return engine()?.scene.frameCount ?? 0;
+		},
+		instance(name: string): InstanceView | null {
+			const scene = engine()?.scene;
+			const i = scene?.layout.objects.some((o) => o.name === name) ? scene.first(name) : undefined;
+			if (!i) return null;
+			return { x: i.x, y: i.y, width: i.width, height: i.height, visible: i.visible, animation: i.animation };
+		},
+		globals: () => {
+			const g = game();
+			return g ? { ...g.state.vars } : null;
+		},
+		stored: (group: string, element: string) => game()?.state.progress.read(group, element) ?? null,
+		pointers: () =>
+			engine()
+				?.input.held()
+				.map((p) => ({ id: p.id, x: p.x, y: p.y })) ?? [],
+		sounds: () => [...recorder.sounds],
+		ads: () => [...recorder.ads],
+		links: () => [...recorder.links],
+	});
+}

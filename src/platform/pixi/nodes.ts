@@ -1,0 +1,195 @@
+import { Container, Graphics, Sprite, Text, TextStyle } from "pixi.js";
+import { type Catalogue, pictureOf } from "../runtime/assets";
+import type { Instance, TextState } from "../runtime/instance";
+import type { BarDef, JoystickDef, LineDef } from "../runtime/layout";
+import { barFillWidth, DEG, rgb, spriteFit, textPlacement } from "./geometry";
+import type { TextureStore } from "./textures";
+
+export interface NodeContext {
+	readonly catalogue: Catalogue;
+	readonly textures: TextureStore;
+	/** Device pixels per game unit, so text is drawn sharp at the size it shows. */
+	textResolution(): number;
+}
+
+/** What shows one instance on screen. */
+export interface DrawNode {
+	readonly view: Container;
+	update(i: Instance): void;
+}
+
+const DEFAULT_FONT = "Arial, Helvetica, sans-serif";
+
+function placeCommon(view: Container, i: Instance): void {
+	view.position.set(i.x, i.y);
+	view.rotation = i.angle * DEG;
+	view.alpha = i.opacity / 255;
+}
+
+/** Show a picture stretched to w × h from the sprite's anchor; hidden until its texture has loaded. */
+function showPicture(sprite: Sprite, ctx: NodeContext, name: string, w: number, h: number): void {
+	const texture = ctx.textures.get(name);
+	sprite.visible = texture !== undefined;
+	if (!texture) return;
+	if (sprite.texture !== texture) sprite.texture = texture;
+	sprite.scale.set(w / texture.width, h / texture.height);
+}
+
+class SpriteNode implements DrawNode {
+	readonly view = new Sprite();
+
+	constructor(private readonly ctx: NodeContext) {}
+
+	update(i: Instance): void {
+		const frame = i.frameDef;
+		const texture = frame ? this.ctx.textures.get(frame.picture) : undefined;
+		this.view.visible = frame !== null && texture !== undefined;
+		if (!frame || !texture) return;
+		if (this.view.texture !== texture) this.view.texture = texture;
+		const fit = spriteFit(
+			pictureOf(this.ctx.catalogue, frame.picture),
+			i.origin,
+			texture.width,
+			texture.height,
+			i.scaleX,
+			i.scaleY,
+		);
+		this.view.anchor.set(fit.anchorX, fit.anchorY);
+		this.view.scale.set(fit.scaleX, fit.scaleY);
+		this.view.tint = rgb(i.tint);
+		placeCommon(this.view, i);
+	}
+}
+
+function textStyleOf(t: TextState): TextStyle {
+	const s = t.shadow;
+	return new TextStyle({
+		fontFamily: t.font || DEFAULT_FONT,
+		fontSize: t.size,
+		fill: rgb(t.color),
+		fontWeight: t.bold ? "bold" : "normal",
+		fontStyle: t.italic ? "italic" : "normal",
+		align: t.align,
+		// The runtime measures a line as 1.25 × the size high.
+		lineHeight: t.size * 1.25,
+		dropShadow: s
+			? { color: rgb(s.color), alpha: 1, distance: s.distance, blur: s.blur, angle: s.angle * DEG }
+			: false,
+		padding: s ? s.distance + s.blur : 0,
+	});
+}
+
+class TextNode implements DrawNode {
+	readonly view = new Text({ text: "" });
+	private styleKey = "";
+
+	constructor(private readonly ctx: NodeContext) {}
+
+	update(i: Instance): void {
+		const t = i.textState;
+		if (!t) return;
+		const key = JSON.stringify([t.size, t.color, t.bold, t.italic, t.align, t.font, t.shadow]);
+		if (key !== this.styleKey) {
+			this.view.style = textStyleOf(t);
+			this.styleKey = key;
+		}
+		if (this.view.text !== t.text) this.view.text = t.text;
+		const resolution = this.ctx.textResolution();
+		if (this.view.resolution !== resolution) this.view.resolution = resolution;
+		const p = textPlacement(i);
+		this.view.anchor.set(p.anchorX, 0.5);
+		this.view.scale.set(i.scaleX, i.scaleY);
+		placeCommon(this.view, i);
+		this.view.position.set(p.x, p.y);
+	}
+}
+
+class LineNode implements DrawNode {
+	readonly view = new Graphics();
+	private drawnKey = "";
+
+	constructor(private readonly def: LineDef) {}
+
+	update(i: Instance): void {
+		const l = i.line;
+		this.view.visible = l?.drawn === true;
+		if (!l?.drawn) return;
+		this.view.alpha = i.opacity / 255;
+		const key = `${l.x1} ${l.y1} ${l.x2} ${l.y2} ${l.thickness}`;
+		if (key === this.drawnKey) return;
+		this.drawnKey = key;
+		this.view
+			.clear()
+			.moveTo(l.x1, l.y1)
+			.lineTo(l.x2, l.y2)
+			.stroke({ width: l.thickness, color: rgb(this.def.color) });
+	}
+}
+
+class BarNode implements DrawNode {
+	readonly view = new Container();
+	private readonly fill = new Sprite();
+	private readonly border = new Sprite();
+
+	constructor(
+		private readonly ctx: NodeContext,
+		private readonly def: BarDef,
+	) {
+		this.view.addChild(this.fill, this.border);
+	}
+
+	update(i: Instance): void {
+		const bar = i.bar;
+		if (!bar) return;
+		const w = i.width;
+		const h = i.height;
+		showPicture(this.fill, this.ctx, this.def.fill, barFillWidth(bar.value, bar.max, w), h);
+		showPicture(this.border, this.ctx, this.def.border, w, h);
+		this.view.tint = rgb(i.tint);
+		placeCommon(this.view, i);
+	}
+}
+
+class StickNode implements DrawNode {
+	readonly view = new Container();
+	private readonly border = new Sprite({ anchor: 0.5 });
+	private readonly thumb = new Sprite({ anchor: 0.5 });
+
+	constructor(
+		private readonly ctx: NodeContext,
+		private readonly def: JoystickDef,
+	) {
+		this.view.addChild(this.border, this.thumb);
+	}
+
+	update(i: Instance): void {
+		const stick = i.stick;
+		if (!stick) return;
+		const w = i.width;
+		const h = i.height;
+		// The thumb keeps its size relative to the border as both scale.
+		const k = w / pictureOf(this.ctx.catalogue, this.def.border).width;
+		const thumb = pictureOf(this.ctx.catalogue, this.def.thumb);
+		showPicture(this.border, this.ctx, this.def.border, w, h);
+		showPicture(this.thumb, this.ctx, this.def.thumb, thumb.width * k, thumb.height * k);
+		this.thumb.position.set((stick.dx * w) / 2, (stick.dy * h) / 2);
+		this.view.tint = rgb(i.tint);
+		placeCommon(this.view, i);
+	}
+}
+
+export function createNode(i: Instance, ctx: NodeContext): DrawNode {
+	const o = i.object;
+	switch (o.kind) {
+		case "sprite":
+			return new SpriteNode(ctx);
+		case "text":
+			return new TextNode(ctx);
+		case "line":
+			return new LineNode(o);
+		case "bar":
+			return new BarNode(ctx, o);
+		case "joystick":
+			return new StickNode(ctx, o);
+	}
+}

@@ -1,0 +1,119 @@
+import { Container, WebGLRenderer } from "pixi.js";
+import type { Catalogue } from "../runtime/assets";
+import type { Instance } from "../runtime/instance";
+import type { Layer } from "../runtime/layer";
+import type { Layout } from "../runtime/layout";
+import type { Scene } from "../runtime/scene";
+import { rgb } from "./geometry";
+import { createNode, type DrawNode, type NodeContext } from "./nodes";
+import { scenePictures } from "./scenePictures";
+import { type DrawTarget, SceneSync } from "./sceneSync";
+import { TextureStore } from "./textures";
+
+export interface RendererOptions {
+	readonly canvas: HTMLCanvasElement;
+	/** Multisampling: on for desktops, off for phones and tablets. */
+	readonly antialias: boolean;
+	/** Device pixels per CSS pixel, already capped. */
+	readonly resolution: number;
+	readonly width: number;
+	readonly height: number;
+	readonly catalogue: Catalogue;
+	/** The address of a file below the resource folder. */
+	readonly urlOf: (file: string) => string;
+}
+
+/** Draws the running scene: its background, its layers back to front through their cameras. */
+export class GameRenderer implements DrawTarget<DrawNode> {
+	private readonly stage = new Container();
+	private readonly textures: TextureStore;
+	private readonly sync: SceneSync<DrawNode>;
+	private readonly context: NodeContext;
+	private layers: Container[] = [];
+	private W = 1;
+	private H = 1;
+
+	constructor(
+		private readonly renderer: WebGLRenderer,
+		catalogue: Catalogue,
+		urlOf: (file: string) => string,
+	) {
+		this.textures = new TextureStore(catalogue, urlOf);
+		this.context = {
+			catalogue,
+			textures: this.textures,
+			textResolution: () => this.renderer.resolution * this.scale(),
+		};
+		this.sync = new SceneSync(this);
+	}
+
+	/** The canvas's size in CSS pixels. */
+	resize(width: number, height: number): void {
+		this.renderer.resize(width, height);
+	}
+
+	/** Load a scene's pictures ahead of its start. */
+	preload(layout: Layout): Promise<void> {
+		return this.textures.use(scenePictures(layout));
+	}
+
+	/** Draw the scene at the game resolution W × H, scaled to fill the canvas. */
+	draw(scene: Scene, W: number, H: number): void {
+		this.W = W;
+		this.H = H;
+		this.stage.scale.set(this.scale());
+		this.renderer.background.color = rgb(scene.layout.background);
+		this.sync.sync(scene);
+		this.renderer.render(this.stage);
+	}
+
+	begin(scene: Scene): void {
+		for (const layer of this.layers) layer.destroy();
+		this.layers = scene.layers.map(() => new Container());
+		this.stage.addChild(...this.layers);
+		void this.textures.use(scenePictures(scene.layout));
+	}
+
+	create(instance: Instance): DrawNode {
+		return createNode(instance, this.context);
+	}
+
+	update(node: DrawNode, instance: Instance): void {
+		node.update(instance);
+	}
+
+	destroy(node: DrawNode): void {
+		node.view.destroy({ children: true });
+	}
+
+	place(layer: Layer, nodes: readonly DrawNode[]): void {
+		const container = this.layers[layer.index];
+		// The camera's centre shows at the middle of the game resolution.
+		container.position.set(this.W / 2 - layer.camera.x, this.H / 2 - layer.camera.y);
+		const views = nodes.map((n) => n.view);
+		const same =
+			views.length === container.children.length && views.every((v, k) => container.children[k] === v);
+		if (same) return;
+		container.removeChildren();
+		if (views.length > 0) container.addChild(...views);
+	}
+
+	private scale(): number {
+		return this.renderer.screen.height / this.H;
+	}
+}
+
+export async function createGameRenderer(options: RendererOptions): Promise<GameRenderer> {
+	const renderer = new WebGLRenderer();
+	await renderer.init({
+		canvas: options.canvas,
+		width: options.width,
+		height: options.height,
+		resolution: options.resolution,
+		autoDensity: true,
+		antialias: options.antialias,
+		roundPixels: false,
+		background: 0x000000,
+	});
+	return new GameRenderer(renderer, options.catalogue, options.urlOf);
+}
