@@ -188,7 +188,7 @@ export const rewardOffer = (label: string, colour: string): string =>
 /** A level button: the number, three star slots, or grey with a padlock while locked. */
 export function levelButton(n: number, stars: number | "locked"): string {
 	const locked = stars === "locked";
-	const colour = locked ? grey(palette.saffron) : palette.saffron;
+	const colour = locked ? grey(palette.blue) : palette.blue;
 	const { svg, face } = buttonShape(130, 130, colour, { radius: 30 });
 	const cx = face.x + face.w / 2;
 	if (locked) {
@@ -202,7 +202,7 @@ export function levelButton(n: number, stars: number | "locked"): string {
 	const slots = [0, 1, 2].map((i) => {
 		const sx = cx + (i - 1) * 32;
 		const sy = face.y + face.h * 0.8 - (i === 1 ? 4 : 0);
-		return i < stars ? star(sx, sy, 14) : star(sx, sy, 14, darker(colour, 0.3), darker(colour, 0.55));
+		return i < stars ? star(sx, sy, 15) : star(sx, sy, 14, darker(colour, 0.45), darker(colour, 0.65));
 	});
 	return g(
 		{},

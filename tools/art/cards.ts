@@ -343,7 +343,7 @@ export function resultBoard(kind: "win" | "fail" | "pause"): string {
 		{},
 		panel({ x: 10, y: 34, w: w - 20, h: h - 34 }, { frame: look.frame }),
 		kind === "win" ? confetti(w, h, 5) : "",
-		ribbon(w / 2, 44, 380, 76, look.ribbon, look.title, 46),
+		ribbon(w / 2, 46, 420, 84, look.ribbon, look.title, 54),
 	);
 }
 
@@ -356,9 +356,9 @@ export function offerBoard(title: string, line1: string, icons: string, frame: s
 	return g(
 		{},
 		panel({ x: 4, y: 24, w: BOARD_W - 8, h: BOARD_H - 24 }, { frame }),
-		ribbon(300, 44, 400, 66, darker(frame, 0.1), title, 36),
-		icons,
-		text(line1, BOARD_W / 2, 300, { size: 30, fill: palette.ink, maxWidth: 520 }),
+		ribbon(BOARD_W / 2, 46, 380, 70, darker(frame, 0.1), title, 38),
+		g({ transform: `translate(${BOARD_W / 2} 190) scale(1.35) translate(${-BOARD_W / 2} -190)` }, icons),
+		text(line1, BOARD_W / 2, 336, { size: 34, fill: palette.ink, maxWidth: 520 }),
 	);
 }
 
@@ -449,13 +449,13 @@ export function objectiveCard(level: number | "any"): string {
 	const count = level === "any" ? 5 : level;
 	const perRow = count > 5 ? Math.ceil(count / 2) : count;
 	const rows = Math.ceil(count / perRow);
-	const size = rows > 1 ? 62 : 84;
+	const size = rows > 1 ? 78 : 104;
 	const kites = Array.from({ length: count }, (_, i) => {
 		const r = Math.floor(i / perRow);
 		const inRow = r === rows - 1 ? count - perRow * (rows - 1) : perRow;
 		const k = i - r * perRow;
 		const x = w / 2 + (k - (inRow - 1) / 2) * (size * 0.95);
-		const y = (rows > 1 ? 160 : 185) + r * size * 1.05;
+		const y = (rows > 1 ? 150 : 190) + r * size * 1.05;
 		return g(
 			{ transform: `rotate(${(k % 2 ? 8 : -8).toString()} ${x} ${y})` },
 			miniKite(x, y, size, rivals[i % rivals.length]),
@@ -464,9 +464,9 @@ export function objectiveCard(level: number | "any"): string {
 	return g(
 		{},
 		panel({ x: 4, y: 24, w: w - 8, h: h - 24 }, { frame: palette.teal }),
-		ribbon(w / 2, 44, 360, 70, palette.saffron, title, 42),
+		ribbon(w / 2, 46, 400, 78, palette.saffron, title, 48),
 		...kites,
-		text(task, w / 2, 330, { size: 44, fill: palette.red, stroke: "#ffffff", strokeWidth: 5, maxWidth: 540 }),
+		text(task, w / 2, 336, { size: 48, fill: palette.red, stroke: "#ffffff", strokeWidth: 5, maxWidth: 540 }),
 	);
 }
 

@@ -167,8 +167,22 @@ export const LEVEL_MAP_W = 2400;
 export const LEVEL_MAP_H = 600;
 export const levelPoints: readonly Pt[] = Array.from(
 	{ length: 10 },
-	(_, i) => [150 + i * 233, i % 2 === 0 ? 395 : 215] as const,
+	(_, i) => [140 + i * 226, Math.round(310 + 130 * Math.sin(i * 1.15 + 0.6))] as const,
 );
+
+function distanceToRoute(x: number, y: number, route: readonly Pt[]): number {
+	let best = Number.POSITIVE_INFINITY;
+	for (let i = 0; i < route.length - 1; i++) {
+		const [ax, ay] = route[i];
+		const [bx, by] = route[i + 1];
+		const t = Math.max(
+			0,
+			Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+		);
+		best = Math.min(best, Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay))));
+	}
+	return best;
+}
 
 export function levelMap(theme: "green" | "coast"): string {
 	const w = LEVEL_MAP_W;
@@ -176,15 +190,14 @@ export function levelMap(theme: "green" | "coast"): string {
 	const rnd = seeded(theme === "green" ? 41 : 42);
 	const land = theme === "green" ? ["#9fd77a", "#7cc35e"] : ["#f3dca5", "#e6c689"];
 	const hill = theme === "green" ? "#b6e39a" : "#bfe3a0";
-	const route: Pt[] = [[-40, 430], ...levelPoints, [w + 40, 200]];
+	const route: Pt[] = [[-40, levelPoints[0][1] + 60], ...levelPoints, [w - 90, levelPoints[9][1] + 30]];
+	const [fx, fy] = route[route.length - 1];
 	const road = smoothPath(route);
 	const deco: string[] = [];
 	for (let i = 0; i < 46; i++) {
 		const x = between(rnd, 20, w - 20);
 		const y = between(rnd, 60, h - 30);
-		const near =
-			levelPoints.some(([px, py]) => Math.hypot(px - x, py - y) < 120) ||
-			Math.abs(y - (x % 466 < 233 ? 395 - ((x % 233) / 233) * 180 : 215 + ((x % 233) / 233) * 180)) < 60;
+		const near = distanceToRoute(x, y, route) < 95;
 		if (near) continue;
 		if (theme === "coast" && i % 3 === 0)
 			deco.push(
@@ -248,7 +261,7 @@ export function levelMap(theme: "green" | "coast"): string {
 				ellipse(i * 300 + 80, 40 + (i % 2) * 40, 240, 110, { fill: hill, opacity: 0.7 }),
 			),
 			water,
-			theme === "green" ? path(`M${w * 0.28 - 70} 300h140`, { stroke: "#a0622d", "stroke-width": 34 }) : "",
+
 			...deco,
 			path(road, {
 				fill: "none",
@@ -272,17 +285,23 @@ export function levelMap(theme: "green" | "coast"): string {
 					circle(x, y, 74, { fill: "#fff4dc", stroke: "#c9a46a", "stroke-width": 6 }),
 				),
 			),
-			g(
-				{},
-				line(w - 110, 230, w - 110, 90, { stroke: "#6b4220", "stroke-width": 8 }),
-				poly(
-					[
-						[w - 106, 92],
-						[w - 30, 112],
-						[w - 106, 136],
-					],
-					{ fill: palette.red },
-				),
+			line(fx, fy + 20, fx, fy - 130, { stroke: "#6b4220", "stroke-width": 8 }),
+			poly(
+				[
+					[fx + 4, fy - 128],
+					[fx + 80, fy - 108],
+					[fx + 4, fy - 84],
+				],
+				{ fill: palette.red },
+			),
+			...(
+				[
+					[420, 70, -12],
+					[1180, 60, 10],
+					[1900, 80, -6],
+				] as const
+			).map(([kx, ky, tilt], i) =>
+				g({ transform: `rotate(${tilt} ${kx} ${ky})` }, miniKite(kx, ky, 60, kitePairs[i])),
 			),
 		),
 		el("path", {

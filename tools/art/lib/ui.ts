@@ -1,6 +1,6 @@
 import { darker, lighter, palette } from "./colour";
 import { circle, g, poly, roundedRect } from "./svg";
-import { text } from "./text";
+import { text, textWidth } from "./text";
 
 export interface Box {
 	readonly x: number;
@@ -68,22 +68,24 @@ export function labelButton(
 ): string {
 	const { svg, face } = buttonShape(w, h, colour, look);
 	const cy = face.y + face.h / 2;
-	const size = look.size ?? face.h * 0.5;
-	const iconSize = face.h * (look.iconScale ?? 0.72);
-	const gap = look.icon ? iconSize * 1.05 : 0;
-	const textX = face.x + face.w / 2 + gap / 2;
+	const iconSize = look.icon ? face.h * (look.iconScale ?? 0.72) : 0;
+	const space = look.icon ? iconSize * 0.12 : 0;
+	const pad = face.h * 0.22;
+	const room = face.w - 2 * pad - iconSize - space;
+	const wanted = look.size ?? face.h * 0.5;
+	const natural = Math.max(...label.split("\n").map((l) => textWidth(l, wanted)));
+	const size = natural > room ? (wanted * room) / natural : wanted;
+	const tw = Math.min(natural, room);
+	// Icon and label are centred as one group on the face.
+	const left = face.x + (face.w - (iconSize + space + tw)) / 2;
 	const parts = [svg];
-	if (look.icon)
-		parts.push(
-			look.icon(face.x + face.w / 2 - (face.w - gap) / 2 + iconSize * 0.35 + face.w * 0.04, cy, iconSize),
-		);
+	if (look.icon) parts.push(look.icon(left + iconSize / 2, cy, iconSize));
 	parts.push(
-		text(label, textX, cy, {
+		text(label, left + iconSize + space + tw / 2, cy, {
 			size,
 			fill: look.textFill ?? "#ffffff",
 			stroke: darker(colour, 0.6),
 			shadow: darker(colour, 0.7),
-			maxWidth: face.w - gap - face.w * 0.14,
 		}),
 	);
 	return g({}, ...parts);
