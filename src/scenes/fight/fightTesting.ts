@@ -39,6 +39,11 @@ export function parkEnemyOnKite(t: TestGame, scale?: number): Instance {
 	return e;
 }
 
+/** The enemy and its anchor moved far to the left, where the two strings cannot cross. */
+export function separateStrings(t: TestGame): void {
+	for (const name of ["enemy_kite", "enemydot"]) t.instance(name).x = -3000;
+}
+
 /** The enemy being cut and already below the line at which it counts, clear of the kite's string. */
 export function sinkEnemy(t: TestGame): Instance {
 	const e = enemyOf(t);
