@@ -54,7 +54,10 @@ export function sinkEnemy(t: TestGame): Instance {
 	return e;
 }
 
-/** Count every enemy of the fight, one per frame, by sinking each while it is being cut. */
+/**
+ * Count every enemy of the fight by sinking each while it is being cut. The count is a once
+ * rule, so each new enemy first flies one frame before it is sunk.
+ */
 export function countAll(t: TestGame, maxFrames = 100): number {
 	let sent = 0;
 	let last: Instance | undefined;
@@ -63,8 +66,7 @@ export function countAll(t: TestGame, maxFrames = 100): number {
 		if (e && e !== last) {
 			sent++;
 			last = e;
-		}
-		if (e) sinkEnemy(t);
+		} else if (e) sinkEnemy(t);
 		t.step(1);
 	}
 	return sent;
