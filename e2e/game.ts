@@ -1,0 +1,36 @@
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
+import type {} from "../src/platform/browser/testView";
+import { baseUrl } from "./chromium";
+
+export const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 720 } };
+export const PHONE_LANDSCAPE: BrowserContextOptions = {
+	viewport: { width: 844, height: 390 },
+	deviceScaleFactor: 3,
+	isMobile: true,
+	hasTouch: true,
+};
+export const PHONE_PORTRAIT: BrowserContextOptions = {
+	...PHONE_LANDSCAPE,
+	viewport: { width: 390, height: 844 },
+};
+
+/** A fresh context (its own store and service worker) with the game open at path. */
+export async function openGame(
+	browser: Browser,
+	path = "",
+	options: BrowserContextOptions = DESKTOP,
+): Promise<{ context: BrowserContext; page: Page }> {
+	const context = await browser.newContext(options);
+	const page = await context.newPage();
+	page.on("pageerror", (e) => console.error("page error:", e.message));
+	await page.goto(new URL(path, baseUrl()).href);
+	return { context, page };
+}
+
+export async function waitForScene(page: Page, scene: string, timeout = 20_000): Promise<void> {
+	await page.waitForFunction((name) => window.__kite?.scene === name, scene, { timeout });
+}
+
+export async function sceneOf(page: Page): Promise<string | null> {
+	return page.evaluate(() => window.__kite?.scene ?? null);
+}
