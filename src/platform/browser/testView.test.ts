@@ -36,7 +36,11 @@ describe("PortRecorder", () => {
 describe("createTestView", () => {
 	it("shows no scene while loading, then reads the running game", () => {
 		let game: Game | null = null;
-		const view = createTestView(() => game, () => 7, new PortRecorder());
+		const view = createTestView(
+			() => game,
+			() => 7,
+			new PortRecorder(),
+		);
 		expect(view.scene).toBeNull();
 		expect(view.instance("Back")).toBeNull();
 		const t = new TestGame({ screen: { width: 2160, height: 1080 } });
@@ -50,7 +54,11 @@ describe("createTestView", () => {
 
 	it("hands out copies, so a test cannot change the game through it", () => {
 		const t = new TestGame();
-		const view = createTestView(() => t.game, () => 0, new PortRecorder());
+		const view = createTestView(
+			() => t.game,
+			() => 0,
+			new PortRecorder(),
+		);
 		const globals = view.globals();
 		if (globals) globals.coins = 999;
 		expect(t.globals.coins).not.toBe(999);
