@@ -1535,10 +1535,10 @@ const entries: readonly CatalogueEntry[] = [
 		kind: "picture",
 		name: "assets\\Reel\\gk.png",
 		file: "assets/Reel/gk.png",
-		width: 64,
-		height: 96,
+		width: 48,
+		height: 72,
 		smooth: true,
-		points: { Center: { x: 32, y: 12 }, center: { x: 32, y: 48 } },
+		points: { Center: { x: 24, y: 9 }, center: { x: 24, y: 36 } },
 	},
 	{
 		kind: "picture",

@@ -62,9 +62,9 @@ export function logo(): string {
 			]),
 		),
 		ellipse(350, 150, 340, 150, { fill: "url(#glow)" }),
-		path("M608 118Q560 190 600 230T560 300", { fill: "none", stroke: palette.ink, "stroke-width": 3 }),
-		g({ transform: "rotate(16 610 78)" }, miniKite(610, 78, 130, [palette.red, palette.yellow])),
-		colourfulText("KITE FIGHT", w / 2 - 30, 100, {
+		path("M628 132Q590 200 630 240T600 300", { fill: "none", stroke: palette.ink, "stroke-width": 3 }),
+		g({ transform: "rotate(14 628 90)" }, miniKite(628, 90, 110, [palette.red, palette.yellow])),
+		colourfulText("KITE FIGHT", w / 2 - 46, 100, {
 			size: 118,
 			colours: [
 				palette.red,
@@ -78,7 +78,7 @@ export function logo(): string {
 			stroke: palette.ink,
 			strokeWidth: 11,
 			shadow: "#1a0f30",
-			maxWidth: 540,
+			maxWidth: 520,
 		}),
 		el("path", {
 			d: "M120 196H580L560 230L580 264H120L140 230Z",
@@ -96,7 +96,7 @@ export function logo(): string {
 			maxWidth: 400,
 		}),
 		...[
-			[90, 60],
+			[28, 36],
 			[40, 200],
 			[660, 250],
 		].map(([x, y]) => star(x, y, 16)),
@@ -424,6 +424,7 @@ export function joystickBorder(): string {
 	return g(
 		{},
 		circle(c, c, 95, { fill: "#ffffff", opacity: 0.14 }),
+		circle(c, c, 97, { fill: "none", stroke: "#1b1f3b", "stroke-width": 3, opacity: 0.25 }),
 		circle(c, c, 95, { fill: "none", stroke: "#ffffff", "stroke-width": 6, opacity: 0.6 }),
 		circle(c, c, 60, { fill: "none", stroke: "#ffffff", "stroke-width": 2, opacity: 0.3 }),
 		...[0, 90, 180, 270].map(chevron),
@@ -434,6 +435,7 @@ export function joystickThumb(): string {
 	return g(
 		{},
 		circle(45, 45, 41, { fill: "#ffffff", opacity: 0.45 }),
+		circle(45, 45, 43, { fill: "none", stroke: "#1b1f3b", "stroke-width": 2.5, opacity: 0.3 }),
 		circle(45, 45, 41, { fill: "none", stroke: "#ffffff", "stroke-width": 4, opacity: 0.85 }),
 		circle(38, 36, 16, { fill: "#ffffff", opacity: 0.35 }),
 	);

@@ -27,7 +27,7 @@ export interface PictureSpec {
 }
 
 const flat: Encoding = { format: "png", palette: true };
-const photo: Encoding = { format: "jpg", quality: 76 };
+const photo: Encoding = { format: "jpg", quality: 82 };
 
 function pic(
 	name: string,

@@ -151,17 +151,22 @@ export function reel(name: ReelLookName): string {
 	);
 }
 
-export const STAKE_W = 64;
-export const STAKE_H = 96;
+/** The peg is drawn on a 64 × 96 grid and stored at three quarters of that: it stands about 40 pixels tall in the fight. */
+const STAKE_SCALE = 0.75;
+export const STAKE_W = 64 * STAKE_SCALE;
+export const STAKE_H = 96 * STAKE_SCALE;
 /** The enemy's string starts at the knot on top of the peg. */
-export const STAKE_POINTS = { Center: { x: 32, y: 12 }, center: { x: 32, y: 48 } } as const;
+export const STAKE_POINTS = {
+	Center: { x: 32 * STAKE_SCALE, y: 12 * STAKE_SCALE },
+	center: { x: 32 * STAKE_SCALE, y: 48 * STAKE_SCALE },
+} as const;
 
 /** A wooden ground peg with the rival's string knotted round its head. */
 export function stake(): string {
 	const wood = "#9a5b2a";
 	const edge = darker(wood, 0.5);
 	return g(
-		{},
+		{ transform: `scale(${STAKE_SCALE})` },
 		path("M20 22H44V70L32 92L20 70Z", {
 			fill: wood,
 			stroke: edge,
