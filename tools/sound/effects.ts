@@ -126,19 +126,19 @@ export function playerCut(): Buffer32 {
 		decay: 1.2,
 		release: 0.2,
 	});
-	return fadeEnds(normalise(b), 0.003);
+	return fadeEnds(normalise(b, 0.8), 0.003);
 }
 
 /** A rival's string snaps: a sharper, higher crack and a bright twang that springs away upward. */
 export function enemyCut(): Buffer32 {
 	const b = silence(0.7);
-	addNoise(b, 0, 0.03, 1, 160, 9, 0.95);
-	addPluck(b, 0.002, 523, 0.35, 0.5, 10, 0.99);
+	addNoise(b, 0, 0.03, 0.45, 160, 9, 0.95);
+	addPluck(b, 0.002, 523, 0.35, 0.9, 10, 0.99);
 	addTone(b, {
 		start: 0.02,
 		duration: 0.4,
 		freq: (t) => 700 * 2 ** (t * 3),
-		gain: 0.15,
+		gain: 0.3,
 		attack: 0.01,
 		decay: 6,
 	});
@@ -152,5 +152,5 @@ export function enemyCut(): Buffer32 {
 		partials: bell,
 		partialDecay: 12,
 	});
-	return fadeEnds(normalise(b), 0.003);
+	return fadeEnds(normalise(b, 0.8), 0.003);
 }
