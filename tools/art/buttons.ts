@@ -172,11 +172,11 @@ export const buy = (colour: string): string => labelButton(300, 100, colour, "BU
 
 export const close = (): string => roundButton(72, palette.red, (cx, cy, s) => cross(cx, cy, s * 0.8));
 
-export const home = (): string => roundButton(110, palette.blue, (cx, cy, s) => house(cx, cy, s * 0.66));
+export const home = (): string => roundButton(110, palette.blue, (cx, cy, s) => house(cx, cy, s * 0.82));
 export const next = (): string =>
 	roundButton(110, palette.green, (cx, cy, s) => arrow(cx, cy, s * 0.7, "right"));
 export const retry = (): string =>
-	roundButton(110, palette.saffron, (cx, cy, s) => retryArrow(cx, cy, s * 0.8));
+	roundButton(110, palette.saffron, (cx, cy, s) => retryArrow(cx, cy, s * 0.9));
 
 export const rewardOffer = (label: string, colour: string): string =>
 	labelButton(300, 100, colour, label, {

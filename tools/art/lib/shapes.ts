@@ -215,7 +215,7 @@ export function house(cx: number, cy: number, size: number, fill = "#ffffff", ed
 	);
 }
 
-/** A circular "again" arrow. */
+/** A circular "again" arrow: most of a ring, ending in a head that points on round. */
 export function retryArrow(
 	cx: number,
 	cy: number,
@@ -223,18 +223,19 @@ export function retryArrow(
 	fill = "#ffffff",
 	edge = palette.ink,
 ): string {
-	const r = size * 0.3;
-	const a0 = -Math.PI * 0.25;
-	const a1 = Math.PI * 1.35;
-	const p = (a: number, rr = r): Pt => [cx + rr * Math.cos(a), cy + rr * Math.sin(a)];
-	const [sx, sy] = p(a0);
-	const [ex, ey] = p(a1);
+	const r = size * 0.28;
+	const tipAngle = (-60 * Math.PI) / 180;
+	const startAngle = tipAngle - (280 * Math.PI) / 180;
+	const at = (a: number): Pt => [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+	const [sx, sy] = at(startAngle);
+	const [ex, ey] = at(tipAngle);
 	const arc = `M${sx} ${sy}A${r} ${r} 0 1 1 ${ex} ${ey}`;
-	const tip = p(a0, r);
+	const u: Pt = [Math.cos(tipAngle), Math.sin(tipAngle)];
+	const t: Pt = [-Math.sin(tipAngle), Math.cos(tipAngle)];
 	const head: Pt[] = [
-		[tip[0] - size * 0.2, tip[1] - size * 0.06],
-		[tip[0] + size * 0.12, tip[1] - size * 0.2],
-		[tip[0] + size * 0.08, tip[1] + size * 0.14],
+		[ex + t[0] * size * 0.24, ey + t[1] * size * 0.24],
+		[ex + u[0] * size * 0.17, ey + u[1] * size * 0.17],
+		[ex - u[0] * size * 0.17, ey - u[1] * size * 0.17],
 	];
 	const drawn = (f: string, w: number, dy: number) =>
 		g(
@@ -244,8 +245,8 @@ export function retryArrow(
 		);
 	return g(
 		{},
-		drawn(edge, size * 0.26, size * 0.05),
-		drawn(edge, size * 0.22, 0),
+		drawn(edge, size * 0.25, size * 0.05),
+		drawn(edge, size * 0.25, 0),
 		drawn(fill, size * 0.13, 0),
 	);
 }
