@@ -14,13 +14,26 @@ export const PHONE_PORTRAIT: BrowserContextOptions = {
 	viewport: { width: 390, height: 844 },
 };
 
-/** A fresh context (its own store and service worker) with the game open at path. */
+/**
+ * A fresh context: its own store and service worker. The tests run compiled with kept function
+ * names, so functions they hand to the page may call __name; the page gets a stand-in.
+ */
+export async function newContext(
+	browser: Browser,
+	options: BrowserContextOptions = DESKTOP,
+): Promise<BrowserContext> {
+	const context = await browser.newContext(options);
+	await context.addInitScript({ content: "window.__name = (f) => f;" });
+	return context;
+}
+
+/** A fresh context with the game open at path. */
 export async function openGame(
 	browser: Browser,
 	path = "",
 	options: BrowserContextOptions = DESKTOP,
 ): Promise<{ context: BrowserContext; page: Page }> {
-	const context = await browser.newContext(options);
+	const context = await newContext(browser, options);
 	const page = await context.newPage();
 	page.on("pageerror", (e) => console.error("page error:", e.message));
 	await page.goto(new URL(path, baseUrl()).href);

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Browser } from "playwright-core";
 import { baseUrl, launchChromium } from "./chromium";
-import { DESKTOP, openGame, PHONE_LANDSCAPE, PHONE_PORTRAIT, waitForScene } from "./game";
+import { newContext, openGame, PHONE_LANDSCAPE, PHONE_PORTRAIT, waitForScene } from "./game";
 
 declare global {
 	interface Window {
@@ -10,12 +10,9 @@ declare global {
 	}
 }
 
-/**
- * Notes, on the page's own clock, when the loading screen appears and when each scene is first
- * seen running. Kept as text: the page cannot run the helpers a compiled function may call.
- */
-const recordTimeline = `
-	const seen = {};
+/** Notes, on the page's own clock, when the loading screen appears and when each scene is first seen running. */
+function recordTimeline(): void {
+	const seen: Record<string, number> = {};
 	Object.defineProperty(window, "__timeline", { value: seen });
 	new MutationObserver(() => {
 		if (seen.loading === undefined && document.getElementById("loading")) seen.loading = performance.now();
@@ -26,7 +23,7 @@ const recordTimeline = `
 		requestAnimationFrame(poll);
 	};
 	requestAnimationFrame(poll);
-`;
+}
 
 describe("start-up", () => {
 	let browser: Browser;
@@ -38,8 +35,8 @@ describe("start-up", () => {
 	});
 
 	it("shows the loading screen for at least 1.0 s, then runs Splash at 1280 × 720", async () => {
-		const context = await browser.newContext(DESKTOP);
-		await context.addInitScript({ content: recordTimeline });
+		const context = await newContext(browser);
+		await context.addInitScript(recordTimeline);
 		const page = await context.newPage();
 		await page.goto(baseUrl());
 		assert.equal(await page.evaluate(() => window.__kite?.scene ?? null), null);
@@ -66,6 +63,23 @@ describe("start-up", () => {
 		await page.waitForFunction(() => window.__kite?.W === 1440);
 		await page.setViewportSize({ width: 960, height: 720 });
 		await page.waitForFunction(() => window.__kite?.W === 960);
+		await context.close();
+	});
+
+	it("pauses while the page is hidden and goes on when it is shown again", async () => {
+		const { context, page } = await openGame(browser);
+		await waitForScene(page, "Splash");
+		const setHidden = (hidden: boolean) =>
+			page.evaluate((h) => {
+				Object.defineProperty(document, "hidden", { configurable: true, get: () => h });
+				document.dispatchEvent(new Event("visibilitychange"));
+			}, hidden);
+		await setHidden(true);
+		const paused = await page.evaluate(() => window.__kite?.frames ?? 0);
+		await page.waitForTimeout(500);
+		assert.equal(await page.evaluate(() => window.__kite?.frames), paused);
+		await setHidden(false);
+		await page.waitForFunction((n) => (window.__kite?.frames ?? 0) > n + 5, paused);
 		await context.close();
 	});
 
