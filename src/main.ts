@@ -4,6 +4,7 @@ import { catalogue } from "./data/catalogue";
 import { layouts } from "./data/layouts";
 import { displayName } from "./data/settings";
 import { createGame, type Game, START_SCENE } from "./game";
+import type { HowlerAudio } from "./platform/browser/audio";
 import { FrameLoop, windowFrames } from "./platform/browser/frameLoop";
 import { askPersistentStorage } from "./platform/browser/localStore";
 import { bindPageLife } from "./platform/browser/pageLife";
@@ -11,11 +12,12 @@ import { browserPorts } from "./platform/browser/platform";
 import { bindPointerInput } from "./platform/browser/pointerInput";
 import { PortRecorder } from "./platform/browser/recorder";
 import { resourceUrl } from "./platform/browser/resourceUrl";
-import { isPhoneOrTablet, landscapeSize, ScreenWatch, type Size } from "./platform/browser/screenSize";
+import { isPhoneOrTablet, landscapeSize, ScreenWatch } from "./platform/browser/screenSize";
 import { adFillOf, type DirectStart, directStartOf } from "./platform/browser/startParams";
 import { createTestView } from "./platform/browser/testView";
-import { createGameRenderer } from "./platform/pixi/renderer";
+import { createGameRenderer, type GameRenderer } from "./platform/pixi/renderer";
 import type { Ports } from "./platform/ports";
+import type { Engine } from "./platform/runtime/engine";
 
 /** The loading screen stays at least this long, and until the first scene's pictures have loaded. */
 const MIN_LOADING_MS = 1000;
@@ -29,14 +31,57 @@ function wait(ms: number): Promise<void> {
 	return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 }
 
+/** Test build only: note what the game asks of the ports, and let browser tests read the game. */
+function withTestView(ports: Ports, game: () => Game | null, frames: () => number): Ports {
+	const recorder = new PortRecorder();
+	Object.defineProperty(window, "__kite", { value: createTestView(game, frames, recorder) });
+	return recorder.wrap(ports);
+}
+
+/** Hidden pages pause the loop and the sound; focus gates touches; any gesture may unlock audio. */
+function bindPage(engine: Engine, loop: FrameLoop, audio: HowlerAudio, quitted: () => boolean): void {
+	engine.input.focused = document.hasFocus();
+	bindPageLife(window, {
+		hidden: () => {
+			loop.stop();
+			audio.pause();
+			engine.input.clear();
+		},
+		visible: () => {
+			if (quitted()) return;
+			audio.resume();
+			loop.start();
+		},
+		focus: (focused) => {
+			engine.input.focused = focused;
+		},
+		gesture: () => audio.unlock(),
+	});
+}
+
+/** One frame: the latest window size, one engine step, one drawing. */
+function frameRunner(engine: Engine, renderer: GameRenderer, screen: ScreenWatch, counted: () => void) {
+	return (seconds: number): void => {
+		const change = screen.takeChange();
+		if (change) {
+			const size = landscapeSize(change.width, change.height);
+			renderer.resize(size.width, size.height);
+			engine.resize(size.width, size.height);
+		}
+		engine.step(seconds);
+		counted();
+		renderer.draw(engine.scene, engine.width, engine.height);
+	};
+}
+
 async function start(): Promise<void> {
 	const loadingSince = performance.now();
 	document.title = displayName;
 	registerSW({ immediate: true });
 	askPersistentStorage(navigator);
 
-	const box = document.getElementById("game") as HTMLElement;
 	const canvas = document.getElementById("screen") as HTMLCanvasElement;
+	const screen = new ScreenWatch(document.getElementById("game") as HTMLElement, window);
 	const urlOf = (file: string) => resourceUrl(import.meta.env.BASE_URL, file);
 	const direct: DirectStart = __TEST_BUILD__
 		? directStartOf(
@@ -48,7 +93,8 @@ async function start(): Promise<void> {
 	let game: Game | null = null;
 	let frames = 0;
 	let quitted = false;
-	const loop = new FrameLoop(windowFrames(window), (seconds) => frame(seconds));
+	let step = (_seconds: number): void => {};
+	const loop = new FrameLoop(windowFrames(window), (seconds) => step(seconds));
 	const platform = browserPorts(window, catalogue, urlOf, adFillOf(location.search), {
 		quit: () => {
 			quitted = true;
@@ -56,21 +102,16 @@ async function start(): Promise<void> {
 			platform.audio.stopAll();
 		},
 	});
-	let ports: Ports = platform.ports;
-	if (__TEST_BUILD__) {
-		const recorder = new PortRecorder();
-		ports = recorder.wrap(ports);
-		Object.defineProperty(window, "__kite", {
-			value: createTestView(
+	const ports = __TEST_BUILD__
+		? withTestView(
+				platform.ports,
 				() => game,
 				() => frames,
-				recorder,
-			),
-		});
-	}
+			)
+		: platform.ports;
 
-	const screen = new ScreenWatch(box, window);
-	const size = landscapeSize(screen.measure().width, screen.measure().height);
+	const measured = screen.measure();
+	const size = landscapeSize(measured.width, measured.height);
 	const renderer = await createGameRenderer({
 		canvas,
 		antialias: !isPhoneOrTablet(navigator),
@@ -81,16 +122,17 @@ async function start(): Promise<void> {
 		urlOf,
 	});
 
+	// The test build's direct start skips the loading screen.
 	const first = direct.scene ?? START_SCENE;
-	if (direct.scene === undefined) {
-		const layout = layouts.find((l) => l.name === first);
+	const firstLayout = layouts.find((l) => l.name === first);
+	if (direct.scene === undefined && firstLayout) {
 		await Promise.all([
-			layout ? renderer.preload(layout) : null,
+			renderer.preload(firstLayout),
 			wait(MIN_LOADING_MS - (performance.now() - loadingSince)),
 		]);
 	}
 
-	const running = createGame({
+	game = createGame({
 		ports,
 		seed: direct.seed ?? randomSeed(),
 		screenWidth: size.width,
@@ -98,39 +140,12 @@ async function start(): Promise<void> {
 		start: first,
 		globals: direct.globals,
 	});
-	game = running;
-	const engine = running.engine;
-	const applySize = (s: Size) => {
-		const landscape = landscapeSize(s.width, s.height);
-		renderer.resize(landscape.width, landscape.height);
-		engine.resize(landscape.width, landscape.height);
-	};
-	function frame(seconds: number): void {
-		const change = screen.takeChange();
-		if (change) applySize(change);
-		engine.step(seconds);
+	const engine = game.engine;
+	step = frameRunner(engine, renderer, screen, () => {
 		frames++;
-		renderer.draw(engine.scene, engine.width, engine.height);
-	}
-
-	engine.input.focused = document.hasFocus();
-	bindPointerInput(canvas, () => engine);
-	bindPageLife(window, {
-		hidden: () => {
-			loop.stop();
-			platform.audio.pause();
-			engine.input.clear();
-		},
-		visible: () => {
-			if (quitted) return;
-			platform.audio.resume();
-			loop.start();
-		},
-		focus: (focused) => {
-			engine.input.focused = focused;
-		},
-		gesture: () => platform.audio.unlock(),
 	});
+	bindPointerInput(canvas, () => engine);
+	bindPage(engine, loop, platform.audio, () => quitted);
 	document.getElementById("loading")?.remove();
 	document.documentElement.classList.add("running");
 	if (!document.hidden) loop.start();
