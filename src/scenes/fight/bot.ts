@@ -7,8 +7,6 @@ type Button = "pull" | "Push";
 const SAFE_GAP = 0.0018;
 /** The kite's depth at the farthest that Push takes it (a width of 50 of its 500). */
 const FARTHEST_SCALE = 0.1;
-/** A farther enemy within this much depth is worth getting behind before the strings cross. */
-const FLIP_RANGE = 1;
 /** How far from the reel the bot asks the kite to go, inside the rope's 640. */
 const REACH = 600;
 /** How far beyond the enemy the kite goes, so the enemy lies well inside its string's box. */
@@ -29,8 +27,6 @@ interface Point {
 export class FightBot {
 	private stick: Touch | null = null;
 	private held: { readonly button: Button; readonly touch: Touch } | null = null;
-	/** Frames to keep both depth buttons free, so that a new press starts a new gesture. */
-	private rest = 0;
 
 	constructor(private readonly t: TestGame) {}
 
@@ -100,51 +96,39 @@ export class FightBot {
 		this.stick?.move(centre.x + ux * force * radius, centre.y + uy * force * radius);
 	}
 
-	/** Widen a narrow gap of depths while the strings are apart; cut with the matching button when they cross. */
+	/** Hold the button that the moment asks for; a change of button rests a frame with none held. */
 	private depth(kite: Instance, enemy: Instance | undefined): void {
-		if (this.rest > 0) {
-			this.rest--;
-			this.release();
-			return;
-		}
-		if (!enemy || this.t.vars().bool("playerCut")) return this.release();
-		const gap = enemy.scale - kite.scale;
-		const matching: Button = gap > 0 ? "pull" : "Push";
-		const crossing = this.stringsCross();
-		const cutting = enemy.vars.bool("beingCut");
-		if (cutting && this.held) return; // the gesture goes on while the cut lasts
-		if (crossing && Math.abs(gap) > SAFE_GAP && !cutting) return this.pressAfterRest(matching);
-		this.prepare(kite, enemy, gap, crossing);
+		const wanted = this.wantedButton(kite, enemy);
+		if (wanted === "keep") return;
+		if (wanted === null || (this.held && this.held.button !== wanted)) this.release();
+		else this.hold(wanted);
 	}
 
 	/**
-	 * Until a cut can start, hold the button that widens the gap of depths: it also stops the
-	 * enemy's drift toward the kite's depth. A farther enemy that the kite can still get behind
-	 * is made the nearer one first, since a nearer enemy does not saw at the string.
+	 * Keep a cut going while it lasts; when the strings cross at a safe gap of depths, the
+	 * matching button cuts. Until then, the button that widens the gap: it also stops the enemy's
+	 * drift toward the kite's depth. A farther enemy is made the nearer one first where the kite
+	 * can still get behind it, since a nearer enemy does not saw at the string.
 	 */
-	private prepare(kite: Instance, enemy: Instance, gap: number, crossing: boolean): void {
+	private wantedButton(kite: Instance, enemy: Instance | undefined): Button | null | "keep" {
+		if (!enemy || this.t.vars().bool("playerCut")) return null;
+		const gap = enemy.scale - kite.scale;
+		const crossing = this.stringsCross();
+		const cutting = enemy.vars.bool("beingCut");
+		if (cutting && this.held) return "keep";
+		if (crossing && !cutting && Math.abs(gap) > SAFE_GAP) return gap > 0 ? "pull" : "Push";
 		const canShrink = kite.width > 50;
 		const canGrow = kite.width < 130;
-		const canPassBehind = canShrink && enemy.scale - SAFE_GAP > FARTHEST_SCALE && -gap < FLIP_RANGE;
-		if (gap > 0) return this.hold(canShrink || gap > SAFE_GAP ? "Push" : "pull");
-		if (!crossing && canPassBehind) return this.hold("Push");
-		this.hold(canGrow || -gap > SAFE_GAP ? "pull" : "Push");
+		if (gap > 0) return canShrink || gap > SAFE_GAP ? "Push" : "pull";
+		const canPassBehind = canShrink && enemy.scale - SAFE_GAP > FARTHEST_SCALE;
+		if (!crossing && canPassBehind) return "Push";
+		return canGrow || -gap > SAFE_GAP ? "pull" : "Push";
 	}
 
 	private stringsCross(): boolean {
 		const a = this.t.instance("p_rope").lineBox();
 		const b = this.t.instance("e_rope").lineBox();
 		return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-	}
-
-	/** A press only starts a cut as a new gesture: let go of any other button for a frame first. */
-	private pressAfterRest(button: Button): void {
-		if (this.held && this.held.button !== button) {
-			this.release();
-			this.rest = 0;
-			return;
-		}
-		this.hold(button);
 	}
 
 	private hold(button: Button): void {
