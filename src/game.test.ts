@@ -22,17 +22,20 @@ describe("the game", () => {
 		expect(new TestGame().sceneName).toBe("Splash");
 	});
 
-	it.each(projectOrder.filter((n) => n !== "LevelTemplate"))("%s builds and fills the screen with its Back", (name) => {
-		for (const [w, h] of [
-			[1280, 720],
-			[2000, 1000],
-		]) {
-			const game = new TestGame({ start: name, screen: { width: w, height: h } });
-			game.step();
-			const back = game.instance("Back");
-			expect([back.x, back.y, back.width, back.height]).toEqual([0, 0, game.W, 720]);
-		}
-	});
+	it.each(projectOrder.filter((n) => n !== "LevelTemplate"))(
+		"%s builds and fills the screen with its Back",
+		(name) => {
+			for (const [w, h] of [
+				[1280, 720],
+				[2000, 1000],
+			]) {
+				const game = new TestGame({ start: name, screen: { width: w, height: h } });
+				game.step();
+				const back = game.instance("Back");
+				expect([back.x, back.y, back.width, back.height]).toEqual([0, 0, game.W, 720]);
+			}
+		},
+	);
 
 	it("every layout holds the seven project-wide objects", () => {
 		const shared = ["Back", "Exit", "InApp_Bg", "InApp_Board", "InApp_Btn", "InApp_Close", "InAPP_txt"];
