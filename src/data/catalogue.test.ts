@@ -292,14 +292,14 @@ describe("named points of the art", () => {
 		return pt ?? { x: Number.NaN, y: Number.NaN };
 	};
 
-	it("ties every kite's string on its spine below the middle, on pictures all of one size", () => {
+	it("ties every kite's string at one point on its spine, which runs along the middle, on pictures all of one size", () => {
 		const kites = pictures.filter((p) => p.name.startsWith("assets\\kites\\"));
 		expect(kites).toHaveLength(17);
 		for (const k of kites) {
 			expect([k.width, k.height]).toEqual([kites[0].width, kites[0].height]);
 			const joint = inside(k, "joint");
-			expect(joint.x).toBe(k.width / 2);
-			expect(joint.y).toBeGreaterThan(k.height / 2);
+			expect(joint).toEqual(inside(kites[0], "joint"));
+			expect(joint.y).toBe(k.height / 2);
 		}
 	});
 

@@ -1286,7 +1286,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1295,7 +1295,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1304,7 +1304,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1313,7 +1313,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1322,7 +1322,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1331,7 +1331,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1340,7 +1340,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1349,7 +1349,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1358,7 +1358,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1367,7 +1367,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1376,7 +1376,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1385,7 +1385,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1394,7 +1394,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1403,7 +1403,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1412,7 +1412,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1421,7 +1421,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",
@@ -1430,7 +1430,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 500,
 		height: 400,
 		smooth: true,
-		points: { joint: { x: 250, y: 215 } },
+		points: { joint: { x: 283.6, y: 200 } },
 	},
 	{
 		kind: "picture",

@@ -5,15 +5,34 @@ import { circle, defs, el, ellipse, g, line, type Pt, path, poly, rect, starPoin
 export const KITE_W = 500;
 export const KITE_H = 400;
 
-const cx = KITE_W / 2;
+// The designs are drawn nose-up on an upright sheet (paper spanning x 50..450, room below for the tail),
+// then turned a quarter clockwise so the picture lies nose-right: the game turns kites so that angle 0
+// faces where they fly, and turning the picture back by -90° shows the design upright again.
+const UP_W = 500;
+const UP_H = 500;
+const cx = UP_W / 2;
 const T: Pt = [cx, 12];
 const L: Pt = [50, 150];
 const R: Pt = [450, 150];
 const B: Pt = [cx, 342];
 const C: Pt = [cx, 150];
 
-/** Where the string is tied: on the spine, below the middle of the paper. */
-export const KITE_JOINT = { x: cx, y: 215 } as const;
+/** A touch under full size, so the hem's stroke at the wing tips stays inside the picture. */
+const FIT = 0.96;
+
+/** Upright sheet → picture: (x, y) lands at (W/2 + FIT·(UP_H/2 − y), H/2 + FIT·(x − cx)). */
+const TURN = [0, FIT, -FIT, 0, KITE_W / 2 + (FIT * UP_H) / 2, KITE_H / 2 - FIT * cx] as const;
+
+function turned([x, y]: Pt): { readonly x: number; readonly y: number } {
+	const [a, b, c, d, e, f] = TURN;
+	return { x: a * x + c * y + e, y: b * x + d * y + f };
+}
+
+/** Where the string is tied on the upright sheet: on the spine, behind the middle of the paper. */
+const JOINT_UP: Pt = [cx, 215];
+
+/** The same point in the picture, through the turn, so it stays on the drawn spine. */
+export const KITE_JOINT = turned(JOINT_UP);
 
 interface KiteDesign {
 	/** Shapes painted on the paper; they are clipped to the diamond. */
@@ -33,14 +52,14 @@ function bands(colours: readonly string[], vertical: boolean): string {
 		{},
 		...colours.map((c, i) =>
 			vertical
-				? rect(L[0] + ((R[0] - L[0]) * i) / n, 0, (R[0] - L[0]) / n + 1, KITE_H, { fill: c })
-				: rect(0, T[1] + ((B[1] - T[1]) * i) / n, KITE_W, (B[1] - T[1]) / n + 1, { fill: c }),
+				? rect(L[0] + ((R[0] - L[0]) * i) / n, 0, (R[0] - L[0]) / n + 1, UP_H, { fill: c })
+				: rect(0, T[1] + ((B[1] - T[1]) * i) / n, UP_W, (B[1] - T[1]) / n + 1, { fill: c }),
 		),
 	);
 }
 
 function checks(a: string, b: string, cell: number): string {
-	const cells: string[] = [rect(0, 0, KITE_W, KITE_H, { fill: a })];
+	const cells: string[] = [rect(0, 0, UP_W, UP_H, { fill: a })];
 	for (let i = -12; i < 12; i++) {
 		for (let j = -12; j < 12; j++) {
 			if ((i + j) % 2 !== 0) continue;
@@ -93,7 +112,7 @@ const designs: Readonly<Record<string, KiteDesign>> = {
 	greenBand: {
 		paper: g(
 			{},
-			rect(0, 0, KITE_W, KITE_H, { fill: palette.green }),
+			rect(0, 0, UP_W, UP_H, { fill: palette.green }),
 			poly(
 				[
 					[40, 60],
@@ -119,7 +138,7 @@ const designs: Readonly<Record<string, KiteDesign>> = {
 	chandTara: {
 		paper: g(
 			{},
-			rect(0, 0, KITE_W, KITE_H, { fill: palette.purple }),
+			rect(0, 0, UP_W, UP_H, { fill: palette.purple }),
 			crescent(cx - 8, 150, 62, palette.saffron, palette.purple),
 			poly(starPoints(cx + 58, 118, 24, 10), { fill: palette.yellow }),
 			tri(L, [cx, 342], [cx - 60, 260], darker(palette.purple, 0.15)),
@@ -159,7 +178,7 @@ const designs: Readonly<Record<string, KiteDesign>> = {
 	innerDiamond: {
 		paper: g(
 			{},
-			rect(0, 0, KITE_W, KITE_H, { fill: palette.teal }),
+			rect(0, 0, UP_W, UP_H, { fill: palette.teal }),
 			poly(
 				[
 					[cx, 62],
@@ -194,7 +213,7 @@ const designs: Readonly<Record<string, KiteDesign>> = {
 	sunEye: {
 		paper: g(
 			{},
-			rect(0, 0, KITE_W, KITE_H, { fill: palette.orange }),
+			rect(0, 0, UP_W, UP_H, { fill: palette.orange }),
 			...Array.from({ length: 16 }, (_, i) => {
 				const a = (i * Math.PI) / 8;
 				return poly(
@@ -224,7 +243,7 @@ const designs: Readonly<Record<string, KiteDesign>> = {
 	royal: {
 		paper: g(
 			{},
-			rect(0, 0, KITE_W, KITE_H, { fill: palette.gold }),
+			rect(0, 0, UP_W, UP_H, { fill: palette.gold }),
 			poly(
 				[
 					[cx, 48],
@@ -247,7 +266,7 @@ const designs: Readonly<Record<string, KiteDesign>> = {
 	blackZigzag: {
 		paper: g(
 			{},
-			rect(0, 0, KITE_W, KITE_H, { fill: "#1c1c22" }),
+			rect(0, 0, UP_W, UP_H, { fill: "#1c1c22" }),
 			path(
 				"M40 150L100 110L160 170L220 110L280 170L340 110L400 170L460 110V160L400 220L340 160L280 220L220 160L160 220L100 160L40 200Z",
 				{ fill: palette.red },
@@ -259,8 +278,8 @@ const designs: Readonly<Record<string, KiteDesign>> = {
 	navyStars: {
 		paper: g(
 			{},
-			rect(0, 0, KITE_W, KITE_H, { fill: "#14213d" }),
-			rect(0, 196, KITE_W, 22, { fill: palette.yellow }),
+			rect(0, 0, UP_W, UP_H, { fill: "#14213d" }),
+			rect(0, 196, UP_W, 22, { fill: palette.yellow }),
 			...(
 				[
 					[cx, 70, 22],
@@ -284,7 +303,7 @@ const designs: Readonly<Record<string, KiteDesign>> = {
 	bolt: {
 		paper: g(
 			{},
-			rect(0, 0, KITE_W, KITE_H, { fill: "#2e3138" }),
+			rect(0, 0, UP_W, UP_H, { fill: "#2e3138" }),
 			poly(
 				[
 					[280, 30],
@@ -304,7 +323,7 @@ const designs: Readonly<Record<string, KiteDesign>> = {
 	evilEye: {
 		paper: g(
 			{},
-			rect(0, 0, KITE_W, KITE_H, { fill: "#3a1457" }),
+			rect(0, 0, UP_W, UP_H, { fill: "#3a1457" }),
 			tri(L, R, B, "#24093a"),
 			eye(cx, 160, 190, 110, palette.red),
 		),
@@ -327,7 +346,7 @@ const designs: Readonly<Record<string, KiteDesign>> = {
 	mask: {
 		paper: g(
 			{},
-			rect(0, 0, KITE_W, KITE_H, { fill: "#1f4d2b" }),
+			rect(0, 0, UP_W, UP_H, { fill: "#1f4d2b" }),
 			path("M90 150Q170 92 245 150Q170 196 90 150Z", { fill: palette.orange }),
 			path("M410 150Q330 92 255 150Q330 196 410 150Z", { fill: palette.orange }),
 			circle(185, 150, 17, { fill: "#111111" }),
@@ -387,13 +406,13 @@ function tail(d: KiteDesign): string {
 	return g({}, ...parts);
 }
 
-/** A fighter kite (patang) seen from the front, nose at the top of the picture. */
+/** A fighter kite (patang) seen from the front, nose at the right of the picture and tail to the left. */
 export function kite(name: KiteDesignName): string {
 	const d = designs[name];
 	const id = `paper-${name}`;
 	const sheen = poly([T, [cx, 150], L], { fill: "#ffffff", opacity: 0.12 });
 	return g(
-		{},
+		{ transform: `matrix(${TURN.join(" ")})` },
 		defs(el("clipPath", { id }, poly(diamond))),
 		tail(d),
 		g({ "clip-path": `url(#${id})` }, d.paper, sheen),
@@ -405,7 +424,7 @@ export function kite(name: KiteDesignName): string {
 			"stroke-width": 7,
 			"stroke-linecap": "round",
 		}),
-		circle(KITE_JOINT.x, KITE_JOINT.y, 6, { fill: d.edge }),
+		circle(JOINT_UP[0], JOINT_UP[1], 6, { fill: d.edge }),
 	);
 }
 
