@@ -165,7 +165,7 @@ const instances: readonly InstanceDef[] = [
 	{ object: "Reel", x: 640, y: GROUND_Y, width: 120, height: 120, order: 10 },
 	{ object: "e_rope", x: 0, y: 0, order: 98, layer: KITE_LAYER },
 	{ object: "p_rope", x: 0, y: 0, order: 99, layer: KITE_LAYER },
-	{ object: "Player_kite", x: 820, y: 330, order: 100, layer: KITE_LAYER, ...kiteSize() },
+	{ object: "Player_kite", x: 820, y: 330, angle: -90, order: 100, layer: KITE_LAYER, ...kiteSize() },
 	{ object: "TransparentLightJoystick", x: 190, y: 520, order: 0, layer: hud },
 	{ object: "pull", x: 1100, y: 360, order: 1, layer: hud },
 	{ object: "Push", x: 1100, y: 540, order: 2, layer: hud },

@@ -34,15 +34,15 @@ describe("enemy kites", () => {
 		separateStrings(t);
 		const k = kiteOf(t);
 		e.x = k.x;
-		e.y = k.y + 300; // straight below: its top points up at the kite at angle 0
-		e.angle = 90;
+		e.y = k.y + 300; // straight below: its nose points up at the kite at angle −90
+		e.angle = 0;
 		e.forceX = 0;
 		e.forceY = 0;
 		t.step(1, 0.05);
-		expect(e.angle).toBeCloseTo(65, 9);
+		expect(e.angle).toBeCloseTo(-25, 9);
 		expect(Math.hypot(e.forceX, e.forceY)).toBeCloseTo(1, 9);
 		t.step(9, 0.05);
-		expect(e.angle).toBeCloseTo(0, 9);
+		expect(e.angle).toBeCloseTo(-90, 9);
 		expect(e.forceY).toBeCloseTo(-10, 6);
 	});
 

@@ -24,12 +24,12 @@ export function drawPlayerString(s: Scene): void {
 	}
 }
 
-/** Enemies turn their noses toward the kite. */
+/** Enemies turn their noses toward the kite; the kite pictures point along their X axis. */
 export function aimEnemies(s: Scene): void {
 	if (playerCut(s)) return;
 	const x = s.xOf("Player_kite");
 	const y = s.yOf("Player_kite");
-	for (const e of enemies(s)) rotateToward(e, x, y, AIM_SPEED, s.dt, "top");
+	for (const e of enemies(s)) rotateToward(e, x, y, AIM_SPEED, s.dt);
 }
 
 export function drawEnemyString(s: Scene): void {
