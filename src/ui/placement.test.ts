@@ -47,22 +47,39 @@ const cases = (["Country", "City", "Kite", "Reel"] as const).flatMap((scene) =>
 );
 
 describe("the shared placements on the real layouts", () => {
-	it.each(cases)("%s at W %s: centred objects on W/2, the band W wide, the backgrounds W × H", (scene, W) => {
-		const s = placedAt(scene, W);
-		const row = screenTable[scene];
-		const centred = [
-			row.title ?? "",
-			...(noticeTable[scene] ?? []).map((n) => n.notice),
-			...(panelTable[scene] ? ["InApp_Board", "InApp_Btn", "InAPP_txt"] : []),
-		];
-		for (const name of centred) expect(s.first(name)?.centre.x, name).toBeCloseTo(W / 2, 9);
-		expect([s.xOf("BlackBack"), s.yOf("BlackBack"), s.widthOf("BlackBack")]).toEqual([W / 2, 360, W]);
-		expect([s.widthOf("Back"), s.heightOf("Back")]).toEqual([W, 720]);
-		if (panelTable[scene]) {
-			expect([s.widthOf("InApp_Bg"), s.heightOf("InApp_Bg")]).toEqual([W, 720]);
-			expect([s.xOf("InApp_Close"), s.yOf("InApp_Close")]).toEqual(
-				Object.values(s.pointOf("InApp_Board", "close")),
-			);
-		}
-	});
+	it.each(cases)(
+		"%s at W %s: centred objects on W/2 at their layout heights, the band W wide, the backgrounds W × H",
+		(scene, W) => {
+			const s = placedAt(scene, W);
+			const row = screenTable[scene];
+			const centred = [
+				row.title ?? "",
+				...(noticeTable[scene] ?? []).map((n) => n.notice),
+				...(panelTable[scene] ? ["InApp_Board", "InApp_Btn", "InAPP_txt"] : []),
+			];
+			const layoutY = (name: string) =>
+				layouts.find((l) => l.name === scene)?.instances.find((i) => i.object === name)?.y;
+			for (const name of centred) {
+				expect(s.first(name)?.centre.x, name).toBeCloseTo(W / 2, 9);
+				expect(s.first(name)?.y, name).toBe(layoutY(name));
+			}
+			const band = s.first("BlackBack");
+			const bandHeight = scene === "City" ? 400 : 340;
+			expect([band?.x, band?.y, band?.width, band?.height, band?.opacity]).toEqual([
+				W / 2,
+				360,
+				W,
+				bandHeight,
+				100,
+			]);
+			expect([s.widthOf("Back"), s.heightOf("Back")]).toEqual([W, 720]);
+			if (panelTable[scene]) {
+				const bg = s.first("InApp_Bg");
+				expect([bg?.x, bg?.y, bg?.width, bg?.height, bg?.opacity]).toEqual([0, 0, W, 720, 150]);
+				expect([s.xOf("InApp_Close"), s.yOf("InApp_Close")]).toEqual(
+					Object.values(s.pointOf("InApp_Board", "close")),
+				);
+			}
+		},
+	);
 });

@@ -139,8 +139,8 @@ describe("a tap button", () => {
 		expect(g.acts).toEqual(["A1", "A2"]);
 	});
 
-	it("plays no sound when its row says none", () => {
-		const g = tapA(button("A", { sound: "none" }));
+	it.each(["none", "unlock on purchase"] as const)("plays no click when its row's sound is %s", (sound) => {
+		const g = tapA(button("A", { sound }));
 		g.input.down(1, 20, 20);
 		g.step();
 		expect(g.acts).toEqual(["A@0"]);

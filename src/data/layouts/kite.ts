@@ -123,7 +123,7 @@ export const kiteLayout = shopLayout({
 	itemVar: "kite",
 	title: { object: "Kite", text: "KITE SELECTION" },
 	texts: kiteTexts,
-	// The kite pictures stand upright; a quarter turn anticlockwise lays them across the band.
+	// The kite pictures lie nose-right, as the fight flies them; a quarter turn anticlockwise shows the kite upright.
 	item: {
 		object: "Kites",
 		pictures: numbered(10, (n) => `assets\\kites\\Kite (${n}).png`),

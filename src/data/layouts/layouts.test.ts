@@ -220,6 +220,123 @@ describe("the layouts of the shops", () => {
 	});
 });
 
+const COUNTRY = "Design\\Ui Elements\\ChooseUI\\Country\\";
+const CHOOSE = "Design\\Ui Elements\\Buttons\\Choose\\";
+const KITE_UI = "Design\\Ui Elements\\ChooseUI\\Kite\\";
+const WHITE = "255;255;255";
+const RED = "255;0;0";
+const shopText = { left: "right", right: "left", top: "top" };
+const titleShare = { left: "share", top: "top" };
+
+/** What a layout says of an object: a text's characters, size, colour; a picture's pictures per animation and origins; its anchor. */
+function summary(o: ObjectDef): Record<string, unknown> {
+	const anchor = o.anchor ?? null;
+	if (o.kind === "text") return { name: o.name, text: o.text, size: o.size, color: o.color, anchor };
+	if (o.kind !== "sprite") throw new Error(`${o.name}: ${o.kind}`);
+	const origins = [
+		...new Set(o.animations.flatMap((a) => a.frames.map((f) => JSON.stringify(f.origin ?? null)))),
+	];
+	return { name: o.name, pictures: pictures(o), origins: origins.map((j) => JSON.parse(j)), anchor };
+}
+
+type Point = { x: number; y: number };
+const t = (name: string, text: string, size: number, color: string, anchor: object | null = null) => ({
+	name,
+	text,
+	size,
+	color,
+	anchor,
+});
+const p = (
+	name: string,
+	pictures: readonly string[],
+	origin: Point | null = null,
+	anchor: object | null = null,
+) => ({
+	name,
+	pictures,
+	origins: [origin],
+	anchor,
+});
+
+/** The scene's own objects, after the seven project-wide ones. */
+const ownObjects = (layout: Layout) => layout.objects.slice(7).map(summary);
+const blackBackRow = p("BlackBack", ["assets\\Extra\\Black.png"], { x: 32, y: 32 });
+
+describe("the objects of the layouts", () => {
+	it("Country: its title, the six country cards with their locked looks, its notice", () => {
+		const country = (name: string, file: string, origin: Point | null = null) =>
+			p(name, [`${COUNTRY}${file}.png`, `${COUNTRY}Coming${file}.png`], origin);
+		expect(ownObjects(countryLayout)).toEqual([
+			blackBackRow,
+			t("Country", "COUNTRY SELECTION", 30, WHITE, titleShare),
+			country("Bangladesh", "Bangladesh"),
+			p("India", [`${COUNTRY}India.png`]),
+			country("Pakistan", "Pakistan"),
+			country("Brazil", "Brazil", { x: 128, y: 0 }),
+			country("Indonesia", "Indonesia"),
+			country("USA", "Usa"),
+			t("comingSoon", "Please Check for Update...", 25, WHITE),
+		]);
+	});
+
+	it("City: its title and the three city cards about their point (128, 85)", () => {
+		const city = (name: string, file: string) =>
+			p(name, [`Design\\Ui Elements\\ChooseUI\\City\\${file}.png`], { x: 128, y: 85 });
+		expect(ownObjects(cityLayout)).toEqual([
+			blackBackRow,
+			t("City", "CITY SELECTION", 30, WHITE, titleShare),
+			city("City1", "delhi"),
+			city("City2", "agra"),
+			city("City3", "goa"),
+		]);
+	});
+
+	it("Kite: title and notices anchored alike, the carousel, the offer button and select anchored to their corners", () => {
+		const numbered = (count: number, name: (n: number) => string) =>
+			Array.from({ length: count }, (_, i) => name(i + 1));
+		expect(ownObjects(kiteLayout)).toEqual([
+			blackBackRow,
+			t("Kite", "KITE SELECTION", 30, WHITE, shopText),
+			t("noCash", "You Don't Have Enough Cash", 25, RED, shopText),
+			t("norwd", "Sorry! Reward video is not loaded, Please check your network!", 25, RED, shopText),
+			t(
+				"endreward",
+				"You can watch only oneReward video at a time\ncome again after some time!",
+				25,
+				RED,
+				shopText,
+			),
+			p(
+				"Kites",
+				numbered(10, (n) => `assets\\kites\\Kite (${n}).png`),
+			),
+			p("rbtn", [`${CHOOSE}rbutton.png`]),
+			p("lbtn", [`${CHOOSE}lbutton.png`]),
+			p("UnlockKite", ["Design\\Ui Elements\\InAppPurchase UI\\UnlockKites.png"], null, {
+				left: "left",
+				top: "bottom",
+			}),
+			p(
+				"Buy",
+				numbered(10, (n) => `${KITE_UI}buy${n}.png`),
+			),
+			p("UnlockAd", [`${KITE_UI}unlockKite.png`]),
+			p("select", [`${CHOOSE}select.png`], null, { left: "right", top: "bottom" }),
+			p("lock", ["assets\\Extra\\lock.png"]),
+		]);
+	});
+
+	it("Reel holds Kite's objects in the same order, kinds and anchors, with its own sprite, title and offer button", () => {
+		const twin: Record<string, string> = { Kite: "Reel", Kites: "Reels", UnlockKite: "UnlockReel" };
+		const shape = (o: ObjectDef) => [o.kind, o.anchor ?? null];
+		expect(reelLayout.objects.map((o) => o.name)).toEqual(
+			kiteLayout.objects.map((o) => twin[o.name] ?? o.name),
+		);
+		expect(reelLayout.objects.map(shape)).toEqual(kiteLayout.objects.map(shape));
+	});
+});
+
 describe("the anchors of the kite shop", () => {
 	it("keep select 280 from the right edge and the offer button at (42, 590) on a 2:1 screen", () => {
 		const game = new TestGame({ start: "Kite", screen: { width: 1440, height: 720 } });
@@ -230,4 +347,21 @@ describe("the anchors of the kite shop", () => {
 		expect([select.x, select.y, select.width]).toEqual([1160, 590, 235]);
 		expect([unlock.x, unlock.y, unlock.width, unlock.height]).toEqual([42, 590, 230, 110]);
 	});
+});
+
+describe("the anchors of both shops", () => {
+	it.each((["Kite", "Reel"] as const).flatMap((scene) => [1280, 1440, 960].map((W) => [scene, W] as const)))(
+		"%s at W %s: select's left side at W − 280, the offer button at (42, 590), the texts' tops kept",
+		(scene, W) => {
+			const game = new TestGame({ start: scene, screen: { width: W, height: 720 } });
+			game.step();
+			expect(game.W).toBe(W);
+			const at = (name: string) => [game.instance(name).x, game.instance(name).y];
+			expect(at("select")).toEqual([W - 280, 590]);
+			expect(at(scene === "Kite" ? "UnlockKite" : "UnlockReel")).toEqual([42, 590]);
+			expect(["noCash", "norwd", "endreward", scene].map((n) => game.instance(n).y)).toEqual([
+				650, 650, 638, 135,
+			]);
+		},
+	);
 });
