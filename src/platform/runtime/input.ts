@@ -3,7 +3,7 @@ export interface Pointer {
 	readonly id: number;
 	x: number;
 	y: number;
-	/** The object (a joystick) that took this pointer when it went down; no other joystick takes it. */
+	/** The object (a joystick) that took this pointer when it went down; it then presses no buttons. */
 	capturedBy: number | null;
 	/** Lifted before any frame saw it: kept held for one frame so that a very quick tap still counts. */
 	liftPending: boolean;

@@ -59,17 +59,16 @@ describe("joystick", () => {
 		expect(stickInput(stick()).force).toBeCloseTo(0.5, 12);
 	});
 
-	it("keeps its touch when it slides onto a button, which it then presses, and lets it go when lifted", () => {
+	it("captures its touch, which then presses no button, and lets it go when lifted", () => {
 		const { engine, stick, pressed } = stickScene();
 		engine.input.down(1, 200, 500);
 		engine.step(1 / 60);
 		engine.input.move(1, 420, 500); // slides onto the button
 		engine.step(1 / 60);
 		expect(engine.input.held()[0].capturedBy).toBe(stick().id);
-		expect(stickInput(stick())).toEqual({ angle: 0, force: 1 });
-		engine.input.move(1, 300, 500); // back off the button, still steering
+		engine.input.down(2, 420, 500); // a second thumb on the button presses it
 		engine.step(1 / 60);
-		expect(pressed).toEqual([false, true, false]);
+		expect(pressed).toEqual([false, false, true]);
 		engine.input.up(1);
 		engine.step(1 / 60);
 		expect(stick().stick).toEqual({ pointer: null, dx: 0, dy: 0 });

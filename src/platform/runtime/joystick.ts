@@ -60,8 +60,8 @@ function release(i: Instance): void {
 }
 
 /**
- * Before the rules: each joystick takes the touch that starts on it, follows it while held (also
- * over buttons, which it presses like any touch), and springs back when it is lifted.
+ * Before the rules: each joystick takes the touch that starts on it, which then presses no
+ * buttons, follows it while held, and springs back when it is lifted.
  */
 export function updateJoystick(s: Scene, i: Instance): void {
 	const stick = i.stick;

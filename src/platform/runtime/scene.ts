@@ -201,12 +201,10 @@ export class Scene {
 		return this.pointers().length > 0;
 	}
 
-	/**
-	 * Whether a held pointer lies over the instance, in the coordinates of its layer. A touch that
-	 * steers a joystick counts too: sliding it onto a button presses the button.
-	 */
+	/** Whether a held pointer that no joystick took lies over the instance, in the coordinates of its layer. */
 	pointerOverInstance(instance: Instance): boolean {
 		for (const p of this.pointers()) {
+			if (p.capturedBy !== null) continue;
 			const at = instance.layer.toLayer(p.x, p.y, this.W, this.H);
 			if (instance.contains(at.x, at.y)) return true;
 		}

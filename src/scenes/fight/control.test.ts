@@ -66,18 +66,14 @@ describe("depth buttons", () => {
 		expect(kiteOf(t).width).toBeCloseTo(95, 9);
 	});
 
-	it.each([
-		["pull", 95],
-		["Push", 85],
-	] as const)("a touch that steers the joystick and slides onto %s presses it", (button, width) => {
+	it("a touch that starts on the joystick and slides onto pull presses nothing", () => {
 		const t = fightAtWidth(90);
 		const stick = t.touchObject("TransparentLightJoystick");
 		t.step(1);
-		const at = t.instance(button).centre;
-		stick.move(at.x, at.y);
+		const pull = t.instance("pull").centre;
+		stick.move(pull.x, pull.y);
 		t.step(10);
-		expect(kiteOf(t).width).toBeCloseTo(width, 9);
-		expect(t.instance("TransparentLightJoystick").stick?.pointer).not.toBeNull();
+		expect(kiteOf(t).width).toBeCloseTo(90, 9);
 	});
 
 	it("stop once the kite is cut", () => {

@@ -165,16 +165,6 @@ describe("pause", () => {
 		expect(t.sceneName).toBe("Main");
 	});
 
-	it("acts under a touch that slides onto it from the joystick", () => {
-		const t = startFight();
-		const stick = t.touchObject("TransparentLightJoystick");
-		t.step(1);
-		const at = t.instance("pause").centre;
-		stick.move(at.x, at.y);
-		t.step(1);
-		expect(t.sceneName).toBe("Main");
-	});
-
 	it("within the 4 s after the cut leaves with result unchanged and nothing paid", () => {
 		const t = startFight({ mode: "open", coins: 1000, result: 7 });
 		t.step(1);

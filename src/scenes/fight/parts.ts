@@ -15,7 +15,7 @@ export const kiteScale = (s: Scene): number => kite(s)?.scale ?? 0;
 
 export const beingCut = (enemy: Instance): boolean => enemy.vars.bool("beingCut");
 
-/** A held touch lies over the button, also one that steers the joystick. */
+/** A held touch that no joystick took lies over the button. */
 export const overButton = (s: Scene, button: "pull" | "Push"): boolean => s.over(button).length > 0;
 
 /** The two strings cross when their drawings' hit boxes overlap. */
