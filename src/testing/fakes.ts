@@ -1,4 +1,5 @@
 import type { Ads, KeyValueStore, Links, Quit, Sound } from "../platform/ports";
+import type { Catalogue } from "../platform/runtime/assets";
 
 export class MemoryStore implements KeyValueStore {
 	readonly data = new Map<string, string>();
@@ -24,16 +25,23 @@ export interface PlayedSound {
 	readonly loop: boolean;
 }
 
-/** Records every sound asked for. A looped channel counts as playing until the test stops it. */
+/**
+ * Records every sound asked for. A looped channel counts as playing until the test stops it.
+ * Given the catalogue, it fails a test that plays a name the catalogue has no sound for.
+ */
 export class RecordingSound implements Sound {
 	readonly played: PlayedSound[] = [];
 	readonly channels = new Map<number, PlayedSound>();
 
+	constructor(private readonly catalogue?: Catalogue) {}
+
 	play(name: string, volume: number, pitch: number): void {
+		this.check(name);
 		this.played.push({ name, volume, pitch, channel: null, loop: false });
 	}
 
 	playOnChannel(channel: number, name: string, loop: boolean, volume: number, pitch: number): void {
+		this.check(name);
 		const sound = { name, volume, pitch, channel, loop };
 		this.played.push(sound);
 		this.channels.set(channel, sound);
@@ -49,6 +57,12 @@ export class RecordingSound implements Sound {
 
 	names(): string[] {
 		return this.played.map((p) => p.name);
+	}
+
+	private check(name: string): void {
+		if (this.catalogue && this.catalogue.entries.get(name)?.kind !== "sound") {
+			throw new Error(`not a catalogue sound: ${name}`);
+		}
 	}
 }
 

@@ -1,3 +1,4 @@
+import { catalogue } from "../data/catalogue";
 import { createGame, type Game } from "../game";
 import type { KeyValueStore } from "../platform/ports";
 import type { Instance } from "../platform/runtime/instance";
@@ -38,7 +39,7 @@ export class Touch {
 export class TestGame {
 	readonly game: Game;
 	readonly store: KeyValueStore;
-	readonly sound = new RecordingSound();
+	readonly sound = new RecordingSound(catalogue);
 	readonly ads = new ScriptedAds();
 	readonly links = new RecordingLinks();
 	readonly quit = new RecordingQuit();
