@@ -62,7 +62,7 @@ export const projectObjects: readonly ObjectDef[] = [
 	},
 ];
 
-export interface SceneLayoutSpec {
+export interface SceneLayoutData {
 	readonly name: string;
 	readonly background?: string;
 	readonly ignoreInputWithoutFocus?: boolean;
@@ -74,15 +74,15 @@ export interface SceneLayoutSpec {
 }
 
 /** A scene's layout: the base layer first, the project-wide objects before the scene's own. */
-export function defineLayout(spec: SceneLayoutSpec): Layout {
+export function defineLayout(data: SceneLayoutData): Layout {
 	return {
-		name: spec.name,
-		background: spec.background ?? "0;0;0",
-		ignoreInputWithoutFocus: spec.ignoreInputWithoutFocus ?? true,
-		layers: [{ name: "", visible: true }, ...(spec.layers ?? [])],
-		vars: spec.vars ?? [],
-		objects: [...projectObjects, ...spec.objects],
-		instances: spec.instances,
+		name: data.name,
+		background: data.background ?? "0;0;0",
+		ignoreInputWithoutFocus: data.ignoreInputWithoutFocus ?? true,
+		layers: [{ name: "", visible: true }, ...(data.layers ?? [])],
+		vars: data.vars ?? [],
+		objects: [...projectObjects, ...data.objects],
+		instances: data.instances,
 	};
 }
 
