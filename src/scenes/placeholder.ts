@@ -1,6 +1,7 @@
 import type { Scene } from "../platform/runtime/scene";
+import { placeBack } from "../ui";
 
 /** The rules of a scene whose own work has not landed yet: its background fills the screen. */
 export function showBack(s: Scene): void {
-	for (const back of s.all("Back")) back.setSize(s.W, s.H);
+	placeBack(s);
 }

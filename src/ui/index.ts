@@ -13,6 +13,7 @@ export {
 	pointOf,
 	referenceWidth,
 	sizeTo,
+	visibleTo,
 	widthTo,
 } from "./screenLayout";
 export { backgroundMusic, clickSound, unlockSound } from "./sounds";

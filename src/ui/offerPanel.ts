@@ -1,5 +1,5 @@
 import type { Scene } from "../platform/runtime/scene";
-import { centreX, opacityTo, originAt, sizeTo } from "./screenLayout";
+import { centreX, opacityTo, originAt, sizeTo, visibleTo } from "./screenLayout";
 import { offerNotice, panelRow } from "./tables";
 import { panelShown, tap } from "./tapButton";
 import { expireNotice, showNotice } from "./timedNotice";
@@ -12,7 +12,7 @@ export function openPanel(s: Scene, animation: number | null = null): void {
 		for (const i of [...s.all("InApp_Board"), ...s.all("InApp_Btn")]) i.setAnimation(animation);
 	}
 	s.layer(LAYER).visible = true;
-	for (const i of s.all("InAPP_txt")) i.visible = false;
+	visibleTo(s, "InAPP_txt", false);
 }
 
 /** An offer button of the scene (its row in the panel table): opens the panel on its offer. */
@@ -47,6 +47,6 @@ function panelButtons(s: Scene): void {
 export function panelStep(s: Scene): void {
 	placePanel(s);
 	panelButtons(s);
-	if (!panelShown(s)) for (const i of s.all("InAPP_txt")) i.visible = false;
+	if (!panelShown(s)) visibleTo(s, "InAPP_txt", false);
 	expireNotice(s, offerNotice);
 }

@@ -41,6 +41,11 @@ export function opacityTo(s: Scene, name: string, opacity: number): void {
 	for (const i of s.all(name)) i.opacity = opacity;
 }
 
+/** Shows or hides every instance of the object. */
+export function visibleTo(s: Scene, name: string, visible: boolean): void {
+	for (const i of s.all(name)) i.visible = visible;
+}
+
 /** The width of the object's first instance, 0 without one: the unit by which rows are spaced. */
 export function referenceWidth(s: Scene, name: string): number {
 	return s.widthOf(name);

@@ -1,6 +1,6 @@
-import type { Instance } from "../platform/runtime/instance";
 import type { Scene } from "../platform/runtime/scene";
 import type { Timers } from "../platform/runtime/time";
+import { visibleTo } from "./screenLayout";
 import { type NoticeRow, noticeRow } from "./tables";
 
 /** The timers that hold the notice's time: the scene's, or each notice instance's own. */
@@ -8,25 +8,17 @@ function timersOf(s: Scene, row: NoticeRow): readonly Timers[] {
 	return row.timer.owner === "scene" ? [s.timers] : s.all(row.notice).map((i) => i.timers);
 }
 
-function hide(s: Scene, name: string): void {
-	for (const i of s.all(name)) i.visible = false;
-}
-
-function setText(i: Instance, text: string): void {
-	if (i.textState) i.textState.text = text;
-}
-
 /** Shows the notice for its full time from now, and hides its sisters. */
 export function showNotice(s: Scene, row: NoticeRow): void {
 	for (const i of s.all(row.notice)) {
 		i.visible = true;
-		if (row.setsTextOnShow && row.text !== null) setText(i, row.text);
+		if (row.setsTextOnShow && row.text !== null) i.setText(row.text);
 	}
 	for (const timers of timersOf(s, row)) {
 		timers.reset(row.timer.name);
 		timers.unpause(row.timer.name);
 	}
-	for (const sister of row.hides) hide(s, sister);
+	for (const sister of row.hides) visibleTo(s, sister, false);
 }
 
 /** Every frame: once its time is up, the notice hides and its timer stops. */
@@ -34,7 +26,7 @@ export function expireNotice(s: Scene, row: NoticeRow): void {
 	const name = row.timer.name;
 	if (row.timer.owner === "scene") {
 		if (!s.timers.reached(name, row.time)) return;
-		hide(s, row.notice);
+		visibleTo(s, row.notice, false);
 		s.timers.pause(name);
 		return;
 	}
@@ -47,7 +39,7 @@ export function expireNotice(s: Scene, row: NoticeRow): void {
 
 /** First frame: hidden, with a timer that cannot expire before the first showing. */
 export function startNotice(s: Scene, row: NoticeRow): void {
-	hide(s, row.notice);
+	visibleTo(s, row.notice, false);
 	if (row.pausedAtStart && row.timer.owner === "scene") s.timers.createPaused(row.timer.name);
 }
 

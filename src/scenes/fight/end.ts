@@ -2,7 +2,8 @@ import { barValue } from "../../platform/runtime/bar";
 import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { coinRecord, starRecord } from "../../state/records";
-import { kite, playerCut, showAll } from "./parts";
+import { visibleTo } from "../../ui";
+import { kite, playerCut } from "./parts";
 
 export const PLAYER_CUT_SOUND = "Sfx\\Player_kite_cut.wav";
 const FALL_STEP = 4;
@@ -19,7 +20,7 @@ export function showKitesCut(s: Scene): void {
 export function kiteCut(s: Scene): void {
 	if (playerLife(s) !== 0 || !s.once("kiteCut")) return;
 	s.vars.set("playerCut", true);
-	showAll(s, "p_rope", false);
+	visibleTo(s, "p_rope", false);
 	s.sound.play(PLAYER_CUT_SOUND, 100, 1);
 	kite(s)?.timers.reset("out");
 }

@@ -2,7 +2,8 @@ import { KITE_LAYER } from "../../data/layouts/levelTemplate";
 import { barValue, setBarValue } from "../../platform/runtime/bar";
 import { addForce, addForceToward } from "../../platform/runtime/forces";
 import type { Scene } from "../../platform/runtime/scene";
-import { beingCut, enemies, playerCut, showAll } from "./parts";
+import { visibleTo } from "../../ui";
+import { beingCut, enemies, playerCut } from "./parts";
 
 export const ENEMY_CUT_SOUND = "Sfx\\Enemy_Kite_cut.wav";
 
@@ -27,7 +28,7 @@ export function spawnEnemy(s: Scene): void {
 /** With its life gone the enemy loses its string and sinks away to the lower right. */
 export function enemyLifeAtZero(s: Scene): void {
 	if (barValue(s.first("EnemyLife")) !== 0) return;
-	showAll(s, "e_rope", false);
+	visibleTo(s, "e_rope", false);
 	for (const e of enemies(s)) {
 		e.vars.set("beingCut", true);
 		addForce(e, 1, 3);
@@ -57,7 +58,7 @@ export function countEnemy(s: Scene): void {
 /** The next enemy comes in the frame in which the last one went, with its string and full life. */
 export function nextEnemy(s: Scene): void {
 	if (s.count("enemy_kite") !== 0 || s.vars.num("enemiesLeft") === 0 || !s.once("nextEnemy")) return;
-	showAll(s, "e_rope", true);
+	visibleTo(s, "e_rope", true);
 	for (const bar of s.all("EnemyLife")) setBarValue(bar, 100);
 	spawnEnemy(s);
 }

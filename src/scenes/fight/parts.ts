@@ -20,7 +20,3 @@ export const overButton = (s: Scene, button: "pull" | "Push"): boolean => s.over
 
 /** The two strings cross when their drawings' hit boxes overlap. */
 export const stringsCross = (s: Scene): boolean => anyCollide(s.all("p_rope"), s.all("e_rope"));
-
-export function showAll(s: Scene, name: string, visible: boolean): void {
-	for (const i of s.all(name)) i.visible = visible;
-}

@@ -1,8 +1,9 @@
 import type { SceneBehaviours } from "../../platform/runtime/behaviours";
 import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
+import { visibleTo } from "../../ui";
 import { spawnEnemy } from "./enemies";
-import { kite, showAll } from "./parts";
+import { kite } from "./parts";
 
 export const ROPE_LENGTH = 640;
 
@@ -26,7 +27,7 @@ export function startUpFirst(s: Scene, behaviours: SceneBehaviours): void {
 export function startUpSecond(s: Scene, g: GameState): void {
 	for (const k of s.all("Player_kite")) k.setAnimation(g.vars.selectedKite);
 	for (const r of s.all("Reel")) r.setAnimation(g.vars.selectedReel);
-	for (const name of ["control_text1", "control_text2", "control_text3"]) showAll(s, name, false);
+	for (const name of ["control_text1", "control_text2", "control_text3"]) visibleTo(s, name, false);
 	modeSetUp(s, g);
 	if (g.vars.controlSeen === 0) s.timers.reset("control");
 }
@@ -36,6 +37,6 @@ function modeSetUp(s: Scene, g: GameState): void {
 	if (mode !== "open" && mode !== "career") return;
 	s.vars.set("enemiesLeft", mode === "open" ? 1000 : level);
 	for (const c of s.all("City")) c.setAnimation(city);
-	if (mode === "open") showAll(s, "levelText", false);
+	if (mode === "open") visibleTo(s, "levelText", false);
 	else for (const t of s.all("levelText")) t.setText(`Level${level}`);
 }

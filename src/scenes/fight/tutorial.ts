@@ -1,7 +1,7 @@
 import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { controlRecord } from "../../state/records";
-import { showAll } from "./parts";
+import { visibleTo } from "../../ui";
 
 const HINTS = ["control_text1", "control_text2", "control_text3"] as const;
 const GAP = 30;
@@ -24,7 +24,7 @@ export function placeHints(s: Scene): void {
 }
 
 function showOnly(s: Scene, shown: (typeof HINTS)[number] | null): void {
-	for (const name of HINTS) showAll(s, name, name === shown);
+	for (const name of HINTS) visibleTo(s, name, name === shown);
 }
 
 /** Three hints of three seconds each, then the tutorial is stored as seen. */

@@ -1,8 +1,8 @@
 import { drawLine } from "../../platform/runtime/lines";
 import { rotateToward } from "../../platform/runtime/rotation";
 import type { Scene } from "../../platform/runtime/scene";
-import { centreX, titleShadow } from "../../ui";
-import { enemies, playerCut, showAll } from "./parts";
+import { centreX, titleShadow, visibleTo } from "../../ui";
+import { enemies, playerCut } from "./parts";
 
 const STRING_THICKNESS = 0.5;
 const AIM_SPEED = 500;
@@ -10,7 +10,7 @@ const AIM_SPEED = 500;
 export function styleHud(s: Scene): void {
 	titleShadow(s, "levelText");
 	centreX(s, "levelText", s.W / 2);
-	showAll(s, "EnemyLife", false);
+	visibleTo(s, "EnemyLife", false);
 }
 
 /** The reel stays in the middle of the screen's width. */
