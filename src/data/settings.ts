@@ -1,6 +1,8 @@
+import type { AdUnit } from "../platform/ports";
+
 /**
  * Settings of the build. Values marked PLACEHOLDER are not the real ones yet: the ad identifiers
- * are the ad service's public test identifiers, and the web addresses lie on a domain reserved
+ * are neutral stand-ins of our own, and the web addresses lie on a domain reserved
  * for examples. Replace them before a store release.
  */
 
@@ -15,31 +17,26 @@ export const designWidth = 1280;
 export const designHeight = 720;
 export const orientation = "landscape";
 
-/** PLACEHOLDER: the ad service's public sample application ids. */
-export const adAppIdAndroid = "ca-app-pub-3940256099942544~3347511713";
-export const adAppIdIos = "ca-app-pub-3940256099942544~1458002511";
+/** PLACEHOLDER application ids of the ad service. */
+export const adAppIdAndroid = "test-app-android";
+export const adAppIdIos = "test-app-ios";
 
-export interface AdUnit {
-	readonly android: string;
-	readonly ios: string;
-}
-
-/** PLACEHOLDER: the ad service's public test units. */
+/** PLACEHOLDER ad units. */
 export const appOpenAdUnit: AdUnit = {
-	android: "ca-app-pub-3940256099942544/9257395921",
-	ios: "ca-app-pub-3940256099942544/5575463023",
+	android: "test-app-open-android",
+	ios: "test-app-open-ios",
 };
 export const bannerAdUnit: AdUnit = {
-	android: "ca-app-pub-3940256099942544/6300978111",
-	ios: "ca-app-pub-3940256099942544/2934735716",
+	android: "test-banner-android",
+	ios: "test-banner-ios",
 };
 export const interstitialAdUnit: AdUnit = {
-	android: "ca-app-pub-3940256099942544/1033173712",
-	ios: "ca-app-pub-3940256099942544/4411468910",
+	android: "test-interstitial-android",
+	ios: "test-interstitial-ios",
 };
 export const rewardedAdUnit: AdUnit = {
-	android: "ca-app-pub-3940256099942544/5224354917",
-	ios: "ca-app-pub-3940256099942544/1712485313",
+	android: "test-rewarded-android",
+	ios: "test-rewarded-ios",
 };
 
 /** PLACEHOLDER: the privacy-policy page. */

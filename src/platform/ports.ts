@@ -15,14 +15,21 @@ export interface Sound {
 	isChannelPlaying(channel: number): boolean;
 }
 
+/** An ad unit as the ad service knows it: one identifier per phone system. */
+export interface AdUnit {
+	readonly android: string;
+	readonly ios: string;
+}
+
 /** A mobile ad service, as real SDKs offer it. No call reports failure. */
 export interface Ads {
-	loadAppOpen(unit: string): void;
-	setupBanner(unit: string, atTop: boolean): void;
+	loadAppOpen(unit: AdUnit): void;
+	setupBanner(unit: AdUnit, atTop: boolean): void;
 	isBannerShowing(): boolean;
 	showBanner(): void;
-	loadInterstitial(unit: string): void;
-	loadRewarded(unit: string): void;
+	loadInterstitial(unit: AdUnit): void;
+	/** Drops any reward of an earlier video that no one claimed, so a reward never carries over. */
+	loadRewarded(unit: AdUnit): void;
 	isRewardedReady(): boolean;
 	/** Does nothing when no rewarded video has loaded. */
 	showRewarded(): void;

@@ -1,4 +1,4 @@
-import type { Ads, KeyValueStore, Links, Quit, Sound } from "../platform/ports";
+import type { Ads, AdUnit, KeyValueStore, Links, Quit, Sound } from "../platform/ports";
 import type { Catalogue } from "../platform/runtime/assets";
 
 export class MemoryStore implements KeyValueStore {
@@ -75,12 +75,12 @@ export class ScriptedAds implements Ads {
 	/** When true, showing a ready rewarded video pays its reward at once. */
 	payOnShow = true;
 
-	loadAppOpen(unit: string): void {
-		this.calls.push(`loadAppOpen ${unit}`);
+	loadAppOpen(unit: AdUnit): void {
+		this.calls.push(`loadAppOpen ${unit.android}`);
 	}
 
-	setupBanner(unit: string, atTop: boolean): void {
-		this.calls.push(`setupBanner ${unit} ${atTop ? "top" : "bottom"}`);
+	setupBanner(unit: AdUnit, atTop: boolean): void {
+		this.calls.push(`setupBanner ${unit.android} ${atTop ? "top" : "bottom"}`);
 	}
 
 	isBannerShowing(): boolean {
@@ -92,12 +92,13 @@ export class ScriptedAds implements Ads {
 		this.bannerShowing = true;
 	}
 
-	loadInterstitial(unit: string): void {
-		this.calls.push(`loadInterstitial ${unit}`);
+	loadInterstitial(unit: AdUnit): void {
+		this.calls.push(`loadInterstitial ${unit.android}`);
 	}
 
-	loadRewarded(unit: string): void {
-		this.calls.push(`loadRewarded ${unit}`);
+	loadRewarded(unit: AdUnit): void {
+		this.calls.push(`loadRewarded ${unit.android}`);
+		this.rewardPending = false;
 	}
 
 	isRewardedReady(): boolean {

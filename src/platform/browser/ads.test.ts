@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { type AdFill, type AdView, REWARD_SECONDS, type Scheduler, SimulatedAds } from "./ads";
 
+const unit = { android: "unit-android", ios: "unit-ios" };
+
 /** A clock the test moves by hand. */
 class ManualScheduler implements Scheduler {
 	now = 0;
@@ -56,13 +58,13 @@ function setUp(fill: AdFill = "fill") {
 describe("SimulatedAds", () => {
 	it("shows app-open and interstitial ads as soon as they have loaded, one at a time", () => {
 		const { ads, clock, view } = setUp();
-		ads.loadAppOpen("unit");
-		ads.loadInterstitial("unit");
+		ads.loadAppOpen(unit);
+		ads.loadInterstitial(unit);
 		expect(view.log).toEqual([]);
 		clock.advance(1000);
 		expect(view.log).toEqual(["full screen", "closable"]);
 		view.pressClose();
-		ads.loadInterstitial("unit");
+		ads.loadInterstitial(unit);
 		clock.advance(1000);
 		expect(view.log.filter((l) => l === "full screen")).toHaveLength(2);
 	});
@@ -71,10 +73,10 @@ describe("SimulatedAds", () => {
 		const { ads, clock, view } = setUp();
 		ads.showBanner();
 		expect(ads.isBannerShowing()).toBe(false);
-		ads.setupBanner("unit", true);
+		ads.setupBanner(unit, true);
 		clock.advance(1000);
 		expect(ads.isBannerShowing()).toBe(true);
-		ads.setupBanner("unit", true);
+		ads.setupBanner(unit, true);
 		ads.showBanner();
 		clock.advance(1000);
 		expect(view.log).toEqual(["banner top"]);
@@ -84,7 +86,7 @@ describe("SimulatedAds", () => {
 		const { ads, clock, view } = setUp();
 		ads.showRewarded();
 		expect(view.log).toEqual([]);
-		ads.loadRewarded("unit");
+		ads.loadRewarded(unit);
 		expect(ads.isRewardedReady()).toBe(false);
 		clock.advance(1000);
 		expect(ads.isRewardedReady()).toBe(true);
@@ -107,10 +109,10 @@ describe("SimulatedAds", () => {
 
 	it("with no fill nothing ever loads or shows", () => {
 		const { ads, clock, view } = setUp("nofill");
-		ads.loadAppOpen("unit");
-		ads.setupBanner("unit", true);
+		ads.loadAppOpen(unit);
+		ads.setupBanner(unit, true);
 		ads.showBanner();
-		ads.loadRewarded("unit");
+		ads.loadRewarded(unit);
 		clock.advance(60_000);
 		ads.showRewarded();
 		expect(ads.isBannerShowing()).toBe(false);
@@ -120,7 +122,7 @@ describe("SimulatedAds", () => {
 
 	it("a slow service takes seconds to fill", () => {
 		const { ads, clock } = setUp("slow");
-		ads.loadRewarded("unit");
+		ads.loadRewarded(unit);
 		clock.advance(2000);
 		expect(ads.isRewardedReady()).toBe(false);
 		clock.advance(10_000);

@@ -1,4 +1,4 @@
-import type { Ads } from "../ports";
+import type { Ads, AdUnit } from "../ports";
 
 /** How the simulated service answers loads: at once-ish, never, or after a long wait. */
 export type AdFill = "fill" | "nofill" | "slow";
@@ -47,15 +47,15 @@ export class SimulatedAds implements Ads {
 		private readonly view: AdView,
 	) {}
 
-	loadAppOpen(_unit: string): void {
+	loadAppOpen(_unit: AdUnit): void {
 		this.load(() => this.openFullScreen(false));
 	}
 
-	loadInterstitial(_unit: string): void {
+	loadInterstitial(_unit: AdUnit): void {
 		this.load(() => this.openFullScreen(false));
 	}
 
-	setupBanner(_unit: string, atTop: boolean): void {
+	setupBanner(_unit: AdUnit, atTop: boolean): void {
 		this.bannerAtTop = atTop;
 		if (this.banner !== "none") return;
 		this.banner = "loading";
@@ -74,7 +74,8 @@ export class SimulatedAds implements Ads {
 		if (this.banner === "loaded") this.presentBanner();
 	}
 
-	loadRewarded(_unit: string): void {
+	loadRewarded(_unit: AdUnit): void {
+		this.rewardPending = false;
 		if (this.rewarded !== "none") return;
 		this.rewarded = "loading";
 		this.load(() => {

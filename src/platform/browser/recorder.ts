@@ -47,11 +47,11 @@ export class PortRecorder {
 		};
 		return {
 			loadAppOpen: (unit) => {
-				note(`loadAppOpen ${unit}`);
+				note(`loadAppOpen ${unit.android}`);
 				ads.loadAppOpen(unit);
 			},
 			setupBanner: (unit, atTop) => {
-				note(`setupBanner ${unit} ${atTop ? "top" : "bottom"}`);
+				note(`setupBanner ${unit.android} ${atTop ? "top" : "bottom"}`);
 				ads.setupBanner(unit, atTop);
 			},
 			isBannerShowing: () => ads.isBannerShowing(),
@@ -60,11 +60,11 @@ export class PortRecorder {
 				ads.showBanner();
 			},
 			loadInterstitial: (unit) => {
-				note(`loadInterstitial ${unit}`);
+				note(`loadInterstitial ${unit.android}`);
 				ads.loadInterstitial(unit);
 			},
 			loadRewarded: (unit) => {
-				note(`loadRewarded ${unit}`);
+				note(`loadRewarded ${unit.android}`);
 				ads.loadRewarded(unit);
 			},
 			isRewardedReady: () => ads.isRewardedReady(),

@@ -14,7 +14,7 @@ describe("PortRecorder", () => {
 		const ports = recorder.wrap({ store: new MemoryStore(), sound, ads, links, quit: new RecordingQuit() });
 		ports.sound.play("Sfx\\btn_click.ogg", 100, 1);
 		ports.sound.playOnChannel(0, "Sfx\\POL-happy-baking-short.wav", true, 100, 1);
-		ports.ads.setupBanner("b", true);
+		ports.ads.setupBanner({ android: "b", ios: "b-ios" }, true);
 		ports.ads.isBannerShowing();
 		ports.ads.claimReward();
 		ads.payReward();
