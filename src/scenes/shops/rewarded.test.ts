@@ -9,6 +9,7 @@ import {
 	press,
 	SHOPS,
 	showItem,
+	startShop,
 	UNLOCKED_LOOK,
 	visible,
 	watchReward,
@@ -123,4 +124,11 @@ it("the rewarded kite, selected, flies in the fight", () => {
 	t.engine.requestScene("LevelTemplate");
 	t.step(2);
 	expect(t.instance("Player_kite").animation).toBe(7);
+});
+
+it.each(SHOPS)("$scene: a reward left unclaimed before the visit does not carry into it", (shop) => {
+	const t = startShop(shop);
+	t.ads.payReward();
+	t.step(2);
+	expect(t.vars().bool("reward")).toBe(false);
 });
