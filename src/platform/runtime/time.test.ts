@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FramePacer, frameStep, Timers } from "./time";
+import { FramePacer, frameStep, TICKS_PER_SECOND, Timers } from "./time";
 
 describe("frame pacing", () => {
 	it("advances a slow frame by at most 0.05 s, so a 4 s timer takes 80 frames of 0.2 s", () => {
@@ -12,6 +12,23 @@ describe("frame pacing", () => {
 		}
 		expect(frames).toBe(80);
 		expect(timers.elapsed("t")).toBe(4);
+	});
+
+	it.each([
+		[1 / 60, 60, 180],
+		[1 / 60, 60, 7],
+		[1 / 30, 30, 120],
+		[1 / 30, 30, 91],
+		[0.05, 20, 80],
+		[0.05, 20, 33],
+		[0.2, 20, 80],
+	])("frames of %f s read exactly n / %i seconds after n = %i frames", (step, perSecond, n) => {
+		const timers = new Timers();
+		timers.reset("t");
+		for (let i = 0; i < n; i++) timers.advance(frameStep(step));
+		expect(timers.elapsed("t")).toBe(n / perSecond);
+		expect(timers.reached("t", n / perSecond)).toBe(true);
+		expect(timers.compare("t", "<", n / perSecond)).toBe(false);
 	});
 
 	it.each([
@@ -49,12 +66,12 @@ describe("timers", () => {
 	it("pause, unpause and restart", () => {
 		const timers = new Timers();
 		timers.reset("t");
-		timers.advance(500_000);
+		timers.advance(TICKS_PER_SECOND / 2);
 		timers.pause("t");
-		timers.advance(500_000);
+		timers.advance(TICKS_PER_SECOND / 2);
 		expect(timers.elapsed("t")).toBe(0.5);
 		timers.unpause("t");
-		timers.advance(250_000);
+		timers.advance(TICKS_PER_SECOND / 4);
 		expect(timers.elapsed("t")).toBe(0.75);
 		timers.reset("t");
 		expect(timers.elapsed("t")).toBe(0);
@@ -63,7 +80,7 @@ describe("timers", () => {
 	it("a timer created paused stays at 0 until unpaused", () => {
 		const timers = new Timers();
 		timers.createPaused("ncash");
-		timers.advance(1_000_000);
+		timers.advance(TICKS_PER_SECOND);
 		expect(timers.compare("ncash", ">=", 0)).toBe(true);
 		expect(timers.reached("ncash", 0.001)).toBe(false);
 	});
