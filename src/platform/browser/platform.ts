@@ -1,19 +1,19 @@
-import type { Ports, Quit } from "../ports";
+import type { KeyValueStore, Ports, Quit } from "../ports";
 import type { Catalogue } from "../runtime/assets";
 import { AdOverlay } from "./adOverlay";
 import { type AdFill, SimulatedAds } from "./ads";
 import { HowlerAudio } from "./audio";
 import { WindowLinks } from "./links";
-import { LocalStore } from "./localStore";
 import { ChannelSound } from "./sound";
 
-/** The browser's ports: localStorage, Howler, the simulated ad service and window.open. */
+/** The browser's ports: the device store opened during loading, Howler, the simulated ad service and window.open. */
 export function browserPorts(
 	win: Window,
 	catalogue: Catalogue,
 	urlOf: (file: string) => string,
 	adFill: AdFill,
 	quit: Quit,
+	store: KeyValueStore,
 ): { ports: Ports; audio: HowlerAudio } {
 	const fileOf = (name: string) => catalogue.entries.get(name)?.file;
 	const audio = new HowlerAudio();
@@ -26,7 +26,7 @@ export function browserPorts(
 	return {
 		audio,
 		ports: {
-			store: new LocalStore(() => win.localStorage),
+			store,
 			sound,
 			ads: new SimulatedAds(adFill, scheduler, overlay),
 			links: new WindowLinks(win),
