@@ -43,7 +43,7 @@ export class GameRenderer implements DrawTarget<DrawNode> {
 		this.context = {
 			catalogue,
 			textures: this.textures,
-			textResolution: () => this.renderer.resolution * this.scale(),
+			devicePixels: () => this.renderer.resolution * this.scale(),
 		};
 		this.sync = new SceneSync(this);
 		this.watchContext(renderer.canvas);
