@@ -1,3 +1,5 @@
+// Shaders and uniform uploads without Function(), so the page's policy can forbid eval.
+import "pixi.js/unsafe-eval";
 import { Container, WebGLRenderer } from "pixi.js";
 import type { Catalogue } from "../runtime/assets";
 import type { Instance } from "../runtime/instance";
