@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ProgressStore, STORE_PREFIX } from "../../state/progressStore";
+import { memoryStorage } from "../../testing/fakes";
 import { openDeviceStore, type RecordDatabase } from "./deviceStore";
 
 /** A database over a map that notes every write, and refuses them while `failing` is set. */
@@ -17,20 +18,6 @@ class FakeDatabase implements RecordDatabase {
 		if (this.failing) throw new DOMException("full", "QuotaExceededError");
 		this.data.set(key, value);
 	}
-}
-
-function memoryStorage(entries: Record<string, string> = {}): Storage {
-	const data = new Map(Object.entries(entries));
-	return {
-		get length() {
-			return data.size;
-		},
-		key: (i: number) => [...data.keys()][i] ?? null,
-		getItem: (k: string) => data.get(k) ?? null,
-		setItem: (k: string, v: string) => void data.set(k, v),
-		removeItem: (k: string) => void data.delete(k),
-		clear: () => data.clear(),
-	};
 }
 
 const COIN = `${STORE_PREFIX}["coin","coin"]`;

@@ -1,7 +1,8 @@
 import type { KeyValueStore } from "../ports";
 
 /**
- * The device store on localStorage. Even reaching localStorage can throw (blocked cookies,
+ * The device store on localStorage, where IndexedDB can't be opened; also where the game's
+ * progress was kept before, and is carried over from. Even reaching localStorage can throw (blocked cookies,
  * some private modes), so it is looked up on every call and errors go to the caller, whose
  * progress store plays on from memory.
  */
