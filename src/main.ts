@@ -122,27 +122,21 @@ async function start(): Promise<void> {
 	let quitted = false;
 	let step = (_seconds: number): void => {};
 	const loop = new FrameLoop(windowFrames(window), (seconds) => step(seconds));
-	const platform = browserPorts(
-		window,
-		catalogue,
-		urlOf,
-		adFillOf(location.search),
-		{
-			quit: () => {
-				quitted = true;
-				loop.stop();
-				platform.audio.stopAll();
-			},
+	const platform = browserPorts(window, catalogue, urlOf, adFillOf(location.search), {
+		quit: () => {
+			quitted = true;
+			loop.stop();
+			platform.audio.stopAll();
 		},
-		await storeLoad,
-	);
+	});
+	const devicePorts: Ports = { ...platform.ports, store: await storeLoad };
 	const ports = __TEST_BUILD__
 		? withTestView(
-				platform.ports,
+				devicePorts,
 				() => game,
 				() => frames,
 			)
-		: platform.ports;
+		: devicePorts;
 
 	const measured = screen.measure();
 	const size = landscapeSize(measured.width, measured.height);
