@@ -49,9 +49,40 @@ describe("frame pacing", () => {
 		const pacer = new FramePacer();
 		pacer.offer(0);
 		expect(pacer.offer(8)).toBeNull();
-		expect(pacer.offer(16.7)).toBeCloseTo(0.0167, 6);
+		expect(pacer.offer(25)).toBeCloseTo(0.025, 9);
 		pacer.reset();
 		expect(pacer.offer(5000)).toBe(0);
+	});
+
+	it.each([
+		[60, 1, 180, 3],
+		[30, 2, 120, 4],
+		[20, 3, 80, 4],
+	])(
+		"frames on a %i Hz display with jittery, coarse timestamps step exactly %i sixtieths: %i frames read %i s",
+		(_hz, sixtieths, frames, seconds) => {
+			const pacer = new FramePacer();
+			pacer.offer(1000);
+			let ticks = 0;
+			for (let i = 1; i <= frames; i++) {
+				// Timestamps come rounded to 0.1 ms, up to 0.3 ms off the display's beat.
+				const jitter = ((i * 3) % 7) * 0.1 - 0.3;
+				const now = Math.round((1000 + (i * sixtieths * 1000) / 60 + jitter) * 10) / 10;
+				const step = pacer.offer(now);
+				expect(step).toBe(sixtieths / 60);
+				ticks += frameStep(step ?? 0);
+			}
+			expect(ticks / TICKS_PER_SECOND).toBe(seconds);
+		},
+	);
+
+	it("a display a little slower than 60 Hz still gets its real time, carried into a later step", () => {
+		const pacer = new FramePacer();
+		pacer.offer(0);
+		let total = 0;
+		const beat = 1000 / 59;
+		for (let i = 1; i <= 590; i++) total += pacer.offer(i * beat) ?? 0;
+		expect(Math.abs(total - 10)).toBeLessThan(0.001);
 	});
 });
 

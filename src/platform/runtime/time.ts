@@ -24,27 +24,42 @@ export function frameStep(realSeconds: number): number {
  * Decides, for each display refresh, whether a frame runs: at most 60 a second, also on faster
  * displays. Frames are due every sixtieth of a second; a refresh a little early (timer jitter)
  * still counts, and a late one does not make the next one due sooner.
+ *
+ * A step within a millisecond of a whole number of sixtieths becomes exactly that many sixtieths,
+ * so that frames of a steady display add up exactly and timers reach their bound in the frame
+ * they should. What the rounding gives or takes is carried into the next step, so game time
+ * does not drift from real time.
  */
 export class FramePacer {
 	private last: number | undefined;
 	private due = 0;
+	/** Real milliseconds not yet given to the game (negative when given ahead). */
+	private carry = 0;
 	private static readonly INTERVAL_MS = 1000 / MAX_FPS;
 	private static readonly EARLY_MS = 1.5;
+	private static readonly SNAP_MS = 1;
 
-	/** Returns the real seconds since the last frame, or null when this refresh is skipped. */
+	/** Returns the seconds the frame steps, or null when this refresh is skipped. */
 	offer(nowMs: number): number | null {
 		const interval = FramePacer.INTERVAL_MS;
 		if (this.last === undefined) {
 			this.last = nowMs;
 			this.due = nowMs + interval;
+			this.carry = 0;
 			return 0;
 		}
 		if (nowMs < this.due - FramePacer.EARLY_MS) return null;
-		const gap = nowMs - this.last;
+		const gap = nowMs - this.last + this.carry;
 		this.last = nowMs;
 		this.due += interval;
 		if (this.due < nowMs) this.due = nowMs + interval;
-		return gap / 1000;
+		const frames = Math.round(gap / interval);
+		if (frames < 1 || Math.abs(gap - frames * interval) > FramePacer.SNAP_MS) {
+			this.carry = 0;
+			return gap / 1000;
+		}
+		this.carry = gap - frames * interval;
+		return frames / MAX_FPS;
 	}
 
 	/** Forget the last frame, so that the first one after a pause steps from zero. */
