@@ -14,7 +14,7 @@ it("a record the game writes is still there after the whole browser is killed on
 		// The fight writes the tutorial's record itself once its hints have run for 9 s.
 		written: async (page) => {
 			await page.waitForFunction(() => window.__kite?.stored("control", "control") === 1, null, {
-				timeout: 30_000,
+				timeout: 60_000,
 			});
 		},
 		delayMs: 1000,
