@@ -5,7 +5,9 @@ import { layouts } from "./data/layouts";
 import { displayName } from "./data/settings";
 import { createGame, type Game, START_SCENE } from "./game";
 import type { HowlerAudio } from "./platform/browser/audio";
+import { openDeviceStore } from "./platform/browser/deviceStore";
 import { FrameLoop, windowFrames } from "./platform/browser/frameLoop";
+import { openIndexedDb } from "./platform/browser/indexedDb";
 import { askPersistentStorage } from "./platform/browser/localStore";
 import { bindPageLife } from "./platform/browser/pageLife";
 import { browserPorts } from "./platform/browser/platform";
@@ -16,8 +18,9 @@ import { isPhoneOrTablet, landscapeSize, ScreenWatch } from "./platform/browser/
 import { adFillOf, type DirectStart, directStartOf } from "./platform/browser/startParams";
 import { createTestView } from "./platform/browser/testView";
 import { createGameRenderer, type GameRenderer } from "./platform/pixi/renderer";
-import type { Ports } from "./platform/ports";
+import type { KeyValueStore, Ports } from "./platform/ports";
 import type { Engine } from "./platform/runtime/engine";
+import { STORE_PREFIX } from "./state/progressStore";
 
 /** The loading screen stays at least this long, and until the first scene's pictures have loaded. */
 const MIN_LOADING_MS = 1000;
@@ -29,6 +32,31 @@ function randomSeed(): number {
 
 function wait(ms: number): Promise<void> {
 	return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+}
+
+/**
+ * The device store, opened and read into memory while the loading screen shows, so that the
+ * game's reads answer in their own frame and its writes reach the disk at once.
+ */
+function openStore(): Promise<KeyValueStore> {
+	askPersistentStorage(navigator);
+	return openDeviceStore(
+		() =>
+			openIndexedDb(
+				() => window.indexedDB,
+				(ms, run) => void window.setTimeout(run, ms),
+			),
+		() => window.localStorage,
+		STORE_PREFIX,
+	);
+}
+
+/**
+ * The service worker's precache is the whole game, a few megabytes: it starts once the first
+ * scene runs, so that it does not compete with what the loading screen waits for.
+ */
+function registerServiceWorker(): void {
+	registerSW({ immediate: true });
 }
 
 /** Test build only: note what the game asks of the ports, and let browser tests read the game. */
@@ -77,8 +105,7 @@ function frameRunner(engine: Engine, renderer: GameRenderer, screen: ScreenWatch
 async function start(): Promise<void> {
 	const loadingSince = performance.now();
 	document.title = displayName;
-	registerSW({ immediate: true });
-	askPersistentStorage(navigator);
+	const storeLoad = openStore();
 
 	const canvas = document.getElementById("screen") as HTMLCanvasElement;
 	const screen = new ScreenWatch(document.getElementById("game") as HTMLElement, window);
@@ -102,13 +129,14 @@ async function start(): Promise<void> {
 			platform.audio.stopAll();
 		},
 	});
+	const devicePorts: Ports = { ...platform.ports, store: await storeLoad };
 	const ports = __TEST_BUILD__
 		? withTestView(
-				platform.ports,
+				devicePorts,
 				() => game,
 				() => frames,
 			)
-		: platform.ports;
+		: devicePorts;
 
 	const measured = screen.measure();
 	const size = landscapeSize(measured.width, measured.height);
@@ -143,6 +171,7 @@ async function start(): Promise<void> {
 	const engine = game.engine;
 	step = frameRunner(engine, renderer, screen, () => {
 		frames++;
+		if (frames === 1) registerServiceWorker();
 	});
 	bindPointerInput(canvas, () => engine);
 	bindPage(engine, loop, platform.audio, () => quitted);

@@ -4,17 +4,16 @@ import { AdOverlay } from "./adOverlay";
 import { type AdFill, SimulatedAds } from "./ads";
 import { HowlerAudio } from "./audio";
 import { WindowLinks } from "./links";
-import { LocalStore } from "./localStore";
 import { ChannelSound } from "./sound";
 
-/** The browser's ports: localStorage, Howler, the simulated ad service and window.open. */
+/** The browser's ports but the store (opened during loading): Howler, the simulated ad service and window.open. */
 export function browserPorts(
 	win: Window,
 	catalogue: Catalogue,
 	urlOf: (file: string) => string,
 	adFill: AdFill,
 	quit: Quit,
-): { ports: Ports; audio: HowlerAudio } {
+): { ports: Omit<Ports, "store">; audio: HowlerAudio } {
 	const fileOf = (name: string) => catalogue.entries.get(name)?.file;
 	const audio = new HowlerAudio();
 	const sound = new ChannelSound((name) => {
@@ -26,7 +25,6 @@ export function browserPorts(
 	return {
 		audio,
 		ports: {
-			store: new LocalStore(() => win.localStorage),
 			sound,
 			ads: new SimulatedAds(adFill, scheduler, overlay),
 			links: new WindowLinks(win),
