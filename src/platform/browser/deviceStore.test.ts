@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProgressStore, STORE_PREFIX } from "../../state/progressStore";
 import { memoryStorage } from "../../testing/fakes";
-import { openDeviceStore, type RecordDatabase } from "./deviceStore";
+import { openDeviceStore, type RecordDatabase, UNSYNCED_KEY } from "./deviceStore";
 
 /** A database over a map that notes every write, and refuses them while `failing` is set. */
 class FakeDatabase implements RecordDatabase {
@@ -136,5 +136,36 @@ describe("the device store", () => {
 		const db = new FakeDatabase();
 		db.data.set(COIN, "12");
 		expect((await progressOver(db, blocked)).read("coin", "coin")).toBe(12);
+	});
+
+	describe("over runs that alternate between the database and localStorage alone", () => {
+		const noDatabase = () => Promise.reject(new Error("no database"));
+
+		it("starts a run without the database from the latest progress", async () => {
+			const db = new FakeDatabase();
+			const storage = memoryStorage();
+			(await progressOver(db, () => storage)).write("coin", "coin", 640);
+			const fallback = new ProgressStore(await openDeviceStore(noDatabase, () => storage, STORE_PREFIX));
+			expect(fallback.read("coin", "coin")).toBe(640);
+		});
+
+		it("hands what a run without the database bought to the next run that opens it", async () => {
+			const db = new FakeDatabase();
+			db.data.set(COIN, "1500");
+			const storage = memoryStorage({ [COIN]: "1500" });
+			const fallback = new ProgressStore(await openDeviceStore(noDatabase, () => storage, STORE_PREFIX));
+			fallback.write("k3", "kite", 1);
+			fallback.write("coin", "coin", 0);
+			expect(storage.getItem(UNSYNCED_KEY)).not.toBeNull();
+
+			const next = await progressOver(db, () => storage);
+			expect(next.read("coin", "coin")).toBe(0);
+			expect(next.exists("k3", "kite")).toBe(true);
+			expect(db.data.get(COIN)).toBe("0");
+			expect(storage.getItem(UNSYNCED_KEY)).toBeNull();
+			// Once handed over, the database is ahead again.
+			db.data.set(COIN, "150");
+			expect((await progressOver(db, () => storage)).read("coin", "coin")).toBe(150);
+		});
 	});
 });
