@@ -59,7 +59,11 @@ describe("Main: start-up work", () => {
 	it("sets up the banner and asks for the app-open advertisement at each start, and shows the banner whenever it is not showing", () => {
 		const t = startMenu("Main");
 		t.step(1);
-		expect(t.ads.calls).toEqual(["setupBanner test-banner-android top", "loadAppOpen test-app-open-android", "showBanner"]);
+		expect(t.ads.calls).toEqual([
+			"setupBanner test-banner-android top",
+			"loadAppOpen test-app-open-android",
+			"showBanner",
+		]);
 		t.step(5);
 		expect(t.ads.calls.filter((c) => c === "showBanner")).toHaveLength(1);
 		t.ads.bannerShowing = false;
@@ -111,32 +115,35 @@ describe("Main: the pulses", () => {
 	it.each([
 		["Play", PLAY_PULSE, 0.85],
 		["Logo", LOGO_PULSE, 0.35],
-	] as [string, Pulse, number][])("%s swings within its band, one step a frame, turning at the bounds", (name, p, start) => {
-		const t = startMenu("Main");
-		t.step(1);
-		const i = t.instance(name);
-		// No step in the first frame: the timer has just started.
-		expect(i.scaleX).toBeCloseTo(start, 9);
-		const scales: number[] = [];
-		for (let f = 0; f < 400; f++) {
+	] as [string, Pulse, number][])(
+		"%s swings within its band, one step a frame, turning at the bounds",
+		(name, p, start) => {
+			const t = startMenu("Main");
 			t.step(1);
-			expect(i.scaleX).toBe(i.scaleY);
-			scales.push(i.scaleX);
-		}
-		const steps = scales.slice(1).map((s, k) => s - scales[k]);
-		for (const d of steps) expect(Math.abs(d)).toBeCloseTo(p.step, 9);
-		expect(Math.min(...scales)).toBeGreaterThan(p.lo - p.step - 1e-9);
-		expect(Math.max(...scales)).toBeLessThan(p.hi + p.step + 1e-9);
-		// Each turn happens past a bound.
-		steps.forEach((d, k) => {
-			if (k > 0 && Math.sign(d) !== Math.sign(steps[k - 1])) {
-				const at = scales[k];
-				expect(d > 0 ? at <= p.lo + 1e-9 : at >= p.hi - 1e-9).toBe(true);
+			const i = t.instance(name);
+			// No step in the first frame: the timer has just started.
+			expect(i.scaleX).toBeCloseTo(start, 9);
+			const scales: number[] = [];
+			for (let f = 0; f < 400; f++) {
+				t.step(1);
+				expect(i.scaleX).toBe(i.scaleY);
+				scales.push(i.scaleX);
 			}
-		});
-		const turns = steps.filter((d, k) => k > 0 && Math.sign(d) !== Math.sign(steps[k - 1])).length;
-		expect(turns).toBeGreaterThanOrEqual(Math.floor(400 / Math.round((p.hi - p.lo) / p.step)) - 1);
-	});
+			const steps = scales.slice(1).map((s, k) => s - scales[k]);
+			for (const d of steps) expect(Math.abs(d)).toBeCloseTo(p.step, 9);
+			expect(Math.min(...scales)).toBeGreaterThan(p.lo - p.step - 1e-9);
+			expect(Math.max(...scales)).toBeLessThan(p.hi + p.step + 1e-9);
+			// Each turn happens past a bound.
+			steps.forEach((d, k) => {
+				if (k > 0 && Math.sign(d) !== Math.sign(steps[k - 1])) {
+					const at = scales[k];
+					expect(d > 0 ? at <= p.lo + 1e-9 : at >= p.hi - 1e-9).toBe(true);
+				}
+			});
+			const turns = steps.filter((d, k) => k > 0 && Math.sign(d) !== Math.sign(steps[k - 1])).length;
+			expect(turns).toBeGreaterThanOrEqual(Math.floor(400 / Math.round((p.hi - p.lo) / p.step)) - 1);
+		},
+	);
 
 	it.each([
 		[0.95, "down"],
@@ -168,21 +175,24 @@ describe("Main: placement", () => {
 		[1280, 720, 1280, 140],
 		[2000, 1000, 1440, 140],
 		[1024, 768, 960, 140],
-	])("on a %i × %i screen (W %i, r %i) the row follows the formulas and stands evenly, without overlap", (w, h, W, r) => {
-		const t = startMenu("Main", { screen: { width: w, height: h } });
-		t.step(1);
-		const expected = [W / 2 - 1.5 * r - 40, W / 2 - r / 6 - 60, W / 2 + r / 6 - 80, W / 2 + 1.5 * r - 100];
-		xs(t).forEach((x, k) => expect(x).toBeCloseTo(expected[k], 9));
-		const boxes = ["RemoveAds", "Privacy", "MoreGames", "RateUs"].map((n) => {
-			const i = t.instance(n);
-			return [i.centre.x - i.width / 2, i.centre.x + i.width / 2];
-		});
-		const gaps = boxes.slice(1).map(([left], k) => left - boxes[k][1]);
-		for (const g of gaps) expect(g).toBeCloseTo(r / 6 + 3 + 1 / 3, 9);
-		expect(t.instance("Logo").x).toBe(W / 2);
-		expect(t.instance("Logo").y).toBe(270);
-		expect([t.instance("Back").width, t.instance("Back").height]).toEqual([W, 720]);
-	});
+	])(
+		"on a %i × %i screen (W %i, r %i) the row follows the formulas and stands evenly, without overlap",
+		(w, h, W, r) => {
+			const t = startMenu("Main", { screen: { width: w, height: h } });
+			t.step(1);
+			const expected = [W / 2 - 1.5 * r - 40, W / 2 - r / 6 - 60, W / 2 + r / 6 - 80, W / 2 + 1.5 * r - 100];
+			xs(t).forEach((x, k) => expect(x).toBeCloseTo(expected[k], 9));
+			const boxes = ["RemoveAds", "Privacy", "MoreGames", "RateUs"].map((n) => {
+				const i = t.instance(n);
+				return [i.centre.x - i.width / 2, i.centre.x + i.width / 2];
+			});
+			const gaps = boxes.slice(1).map(([left], k) => left - boxes[k][1]);
+			for (const g of gaps) expect(g).toBeCloseTo(r / 6 + 3 + 1 / 3, 9);
+			expect(t.instance("Logo").x).toBe(W / 2);
+			expect(t.instance("Logo").y).toBe(270);
+			expect([t.instance("Back").width, t.instance("Back").height]).toEqual([W, 720]);
+		},
+	);
 
 	it("with r = 120 the row stands at 420, 560, 580 and 720", () => {
 		const t = startMenu("Main");

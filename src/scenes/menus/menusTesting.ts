@@ -9,7 +9,11 @@ export const STEP = 0.05;
 
 export function startMenu(
 	scene: string,
-	options: { globals?: Partial<Globals>; store?: KeyValueStore; screen?: { width: number; height: number } } = {},
+	options: {
+		globals?: Partial<Globals>;
+		store?: KeyValueStore;
+		screen?: { width: number; height: number };
+	} = {},
 ): TestGame {
 	return new TestGame({ start: scene, ...options });
 }

@@ -17,27 +17,33 @@ describe("Splash", () => {
 		expect(t.sceneName).toBe("Main");
 	});
 
-	it.each([1, 2, 31, 90])("after %i frames the icon has turned −180° per second of scene time, tinted", (n) => {
-		const t = startMenu("Splash");
-		t.step(n, 1 / 60);
-		const icon = t.instance("Loading");
-		expect(icon.angle).toBeCloseTo(-180 * t.scene.time, 6);
-		expect(icon.tint).toBe("89;159;226");
-	});
+	it.each([1, 2, 31, 90])(
+		"after %i frames the icon has turned −180° per second of scene time, tinted",
+		(n) => {
+			const t = startMenu("Splash");
+			t.step(n, 1 / 60);
+			const icon = t.instance("Loading");
+			expect(icon.angle).toBeCloseTo(-180 * t.scene.time, 6);
+			expect(icon.tint).toBe("89;159;226");
+		},
+	);
 
 	it.each([
 		[1280, 720],
 		[2000, 900],
 		[1024, 768],
-	])("on a %i × %i screen the logo, icon and text stay centred and the background fills it", (width, height) => {
-		const t = startMenu("Splash", { screen: { width, height } });
-		t.step(1);
-		const W = t.W;
-		expect(t.instance("logo").centre.x).toBeCloseTo(W / 2, 6);
-		expect(t.instance("logo").centre.y).toBeCloseTo(360, 6);
-		for (const name of ["Loading", "loadingTxt"]) expect(t.instance(name).centre.x).toBeCloseTo(W / 2, 6);
-		expect([t.instance("Back").width, t.instance("Back").height]).toEqual([W, 720]);
-	});
+	])(
+		"on a %i × %i screen the logo, icon and text stay centred and the background fills it",
+		(width, height) => {
+			const t = startMenu("Splash", { screen: { width, height } });
+			t.step(1);
+			const W = t.W;
+			expect(t.instance("logo").centre.x).toBeCloseTo(W / 2, 6);
+			expect(t.instance("logo").centre.y).toBeCloseTo(360, 6);
+			for (const name of ["Loading", "loadingTxt"]) expect(t.instance(name).centre.x).toBeCloseTo(W / 2, 6);
+			expect([t.instance("Back").width, t.instance("Back").height]).toEqual([W, 720]);
+		},
+	);
 
 	it("touches do nothing: the wait is the same, and nothing sounds", () => {
 		const t = startMenu("Splash");
