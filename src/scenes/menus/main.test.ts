@@ -181,7 +181,9 @@ describe("Main: placement", () => {
 			const t = startMenu("Main", { screen: { width: w, height: h } });
 			t.step(1);
 			const expected = [W / 2 - 1.5 * r - 40, W / 2 - r / 6 - 60, W / 2 + r / 6 - 80, W / 2 + 1.5 * r - 100];
-			xs(t).forEach((x, k) => expect(x).toBeCloseTo(expected[k], 9));
+			xs(t).forEach((x, k) => {
+				expect(x).toBeCloseTo(expected[k], 9);
+			});
 			const boxes = ["RemoveAds", "Privacy", "MoreGames", "RateUs"].map((n) => {
 				const i = t.instance(n);
 				return [i.centre.x - i.width / 2, i.centre.x + i.width / 2];
@@ -198,7 +200,9 @@ describe("Main: placement", () => {
 		const t = startMenu("Main");
 		for (const n of ["RemoveAds", "Privacy", "MoreGames", "RateUs"]) t.instance(n).width = 120;
 		t.step(1);
-		xs(t).forEach((x, k) => expect(x).toBeCloseTo([420, 560, 580, 720][k], 9));
+		xs(t).forEach((x, k) => {
+			expect(x).toBeCloseTo([420, 560, 580, 720][k], 9);
+		});
 	});
 
 	it("without MoreGames r is 0", () => {
