@@ -1,17 +1,7 @@
-import type { ObjectDef, PointDef } from "../../platform/runtime/layout";
-import { backInstance, defineLayout, inAppLayer, offer, panelInstances, text } from "./common";
+import type { PointDef } from "../../platform/runtime/layout";
+import { backInstance, defineLayout, inAppLayer, offer, panelInstances, pictureAt, text } from "./common";
 
 const BUTTONS = "Design\\Ui Elements\\Buttons\\Main\\";
-
-/** A picture of one animation whose origin point is given (in the picture's own pixels). */
-function picture(name: string, file: string, origin: PointDef, extra: Partial<ObjectDef> = {}): ObjectDef {
-	return {
-		kind: "sprite",
-		name,
-		animations: [{ name: "", frames: [{ picture: file, origin }] }],
-		...extra,
-	} as ObjectDef;
-}
 
 /** The two pulsing pictures scale about their middles and start growing. */
 const pulsing = { vars: [{ name: "scale_dir", value: "up" }] };
@@ -37,19 +27,19 @@ export const mainLayout = defineLayout({
 		{ name: "click", value: false },
 	],
 	objects: [
-		picture("Logo", "Design\\Ui Elements\\Logo.png", { x: 350, y: 150 }, pulsing),
-		picture("RateUs", `${BUTTONS}RateUs.png`, leftEdge),
-		picture("RemoveAds", `${BUTTONS}RemoveAds.png`, rightEdge),
-		picture("Privacy", `${BUTTONS}Privacy.png`, rightEdge),
-		picture("MoreGames", `${BUTTONS}MoreGames.png`, leftEdge),
+		pictureAt("Logo", "Design\\Ui Elements\\Logo.png", { x: 350, y: 150 }, pulsing),
+		pictureAt("RateUs", `${BUTTONS}RateUs.png`, leftEdge),
+		pictureAt("RemoveAds", `${BUTTONS}RemoveAds.png`, rightEdge),
+		pictureAt("Privacy", `${BUTTONS}Privacy.png`, rightEdge),
+		pictureAt("MoreGames", `${BUTTONS}MoreGames.png`, leftEdge),
 		// The street stretches with the screen's width.
-		picture("Back_Bottom", "Design\\BackGrounds\\Main-Bottom.png", leftEdge, {
+		pictureAt("Back_Bottom", "Design\\BackGrounds\\Main-Bottom.png", leftEdge, {
 			anchor: { left: "left", right: "right" },
 		}),
 		// Play stays near the middle on every width.
-		picture("Play", `${BUTTONS}Play.png`, { x: 180, y: 75 }, { ...pulsing, anchor: { left: "share" } }),
-		picture("UnLockAll", "Design\\Ui Elements\\InAppPurchase UI\\UnlockAll.png", leftEdge, topRight),
-		picture("CoinBase", "assets\\Extra\\CoinBase.png", leftEdge, topRight),
+		pictureAt("Play", `${BUTTONS}Play.png`, { x: 180, y: 75 }, { ...pulsing, anchor: { left: "share" } }),
+		pictureAt("UnLockAll", "Design\\Ui Elements\\InAppPurchase UI\\UnlockAll.png", leftEdge, topRight),
+		pictureAt("CoinBase", "assets\\Extra\\CoinBase.png", leftEdge, topRight),
 		text("Coin", "0", 32, "255;255;255", { ...topRight, align: "left" }),
 	],
 	// Under a phone's banner (about 92 high at the top centre) lies nothing of the menu.

@@ -1,18 +1,9 @@
 import type { ObjectDef } from "../../platform/runtime/layout";
-import { backInstance, blackBack, defineLayout, menuBackground, text } from "./common";
+import { backInstance, blackBack, defineLayout, menuBackground, pictureAt, text } from "./common";
 
 /** A mode card stands by its middle, so the row's formula centres it on its column. */
 function modeCard(name: string, file: string): ObjectDef {
-	return {
-		kind: "sprite",
-		name,
-		animations: [
-			{
-				name: "",
-				frames: [{ picture: `Design\\Ui Elements\\Buttons\\Mode\\${file}.png`, origin: { x: 150, y: 190 } }],
-			},
-		],
-	};
+	return pictureAt(name, `Design\\Ui Elements\\Buttons\\Mode\\${file}.png`, { x: 150, y: 190 });
 }
 
 // 230-wide cards: the row, 3.8 card widths, still fits a 4:3 screen (960) with a margin.

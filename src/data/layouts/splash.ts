@@ -1,14 +1,7 @@
-import type { ObjectDef } from "../../platform/runtime/layout";
-import { backInstance, defineLayout, sprite, text } from "./common";
+import { backInstance, defineLayout, pictureAt, sprite, text } from "./common";
 
 /** The loading icon turns about its middle. */
-const loading: ObjectDef = {
-	kind: "sprite",
-	name: "Loading",
-	animations: [
-		{ name: "", frames: [{ picture: "assets\\loadingBar\\Loading.png", origin: { x: 64, y: 64 } }] },
-	],
-};
+const loading = pictureAt("Loading", "assets\\loadingBar\\Loading.png", { x: 64, y: 64 });
 
 // The logo is centred on the screen; the icon and the text stand under it, clear of its lower edge (y 510).
 export const splashLayout = defineLayout({

@@ -1,5 +1,7 @@
 import type { Scene } from "../../platform/runtime/scene";
 import {
+	expireNotice,
+	guardStep,
 	notice,
 	noticeTable,
 	placeBack,
@@ -17,6 +19,20 @@ export function startChoice(s: Scene): void {
 	if (noticeTable[sceneName(s.name)]?.some((n) => n.notice === "comingSoon"))
 		startNotice(s, notice(s, "comingSoon"));
 	startGuard(s);
+}
+
+/** A choice's frame: its first-frame work, the guard, then the scene's own steps in their order. */
+export function choiceRules(...steps: readonly ((s: Scene) => void)[]): (s: Scene) => void {
+	return (s) => {
+		if (s.isFirstFrame) startChoice(s);
+		guardStep(s);
+		for (const step of steps) step(s);
+	};
+}
+
+/** The notice hides once its 2 seconds are up. */
+export function expireComingSoon(s: Scene): void {
+	expireNotice(s, notice(s, "comingSoon"));
 }
 
 /** The band, the background and the centred title with its shadow. */

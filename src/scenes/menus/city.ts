@@ -1,7 +1,7 @@
 import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
-import { exitButton, guardStep, originAt, referenceWidth, tap } from "../../ui";
-import { placeChoiceScreen, startChoice } from "./choice";
+import { exitButton, originAt, referenceWidth, tap } from "../../ui";
+import { choiceRules, placeChoiceScreen } from "./choice";
 
 /** Each card and the city it sets. */
 export const cityCards: readonly (readonly [card: string, city: string])[] = [
@@ -38,12 +38,11 @@ function cards(s: Scene, g: GameState): void {
 }
 
 /** The city choice, one frame. */
+/** The city choice, one frame. */
 export function cityRules(g: GameState): (s: Scene) => void {
-	return (s) => {
-		if (s.isFirstFrame) startChoice(s);
-		guardStep(s);
-		placeCards(s);
-		showCountry(s, g);
-		cards(s, g);
-	};
+	return choiceRules(
+		placeCards,
+		(s) => showCountry(s, g),
+		(s) => cards(s, g),
+	);
 }

@@ -1,17 +1,7 @@
 import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
-import {
-	centreX,
-	centreY,
-	exitButton,
-	expireNotice,
-	guardStep,
-	notice,
-	referenceWidth,
-	showNotice,
-	tap,
-} from "../../ui";
-import { placeChoiceScreen, startChoice } from "./choice";
+import { centreX, centreY, exitButton, notice, referenceWidth, showNotice, tap } from "../../ui";
+import { choiceRules, expireComingSoon, placeChoiceScreen } from "./choice";
 
 /** The two cards 0.7 widths of `India` to either side of W/2, their middles on H/2. */
 function placeCards(s: Scene): void {
@@ -35,11 +25,5 @@ function cards(s: Scene, g: GameState): void {
 
 /** The country choice, one frame. */
 export function countryRules(g: GameState): (s: Scene) => void {
-	return (s) => {
-		if (s.isFirstFrame) startChoice(s);
-		guardStep(s);
-		placeCards(s);
-		cards(s, g);
-		expireNotice(s, notice(s, "comingSoon"));
-	};
+	return choiceRules(placeCards, (s) => cards(s, g), expireComingSoon);
 }

@@ -1,18 +1,7 @@
 import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
-import {
-	centreX,
-	centreY,
-	exitButton,
-	expireNotice,
-	guardStep,
-	notice,
-	originAt,
-	referenceWidth,
-	showNotice,
-	tap,
-} from "../../ui";
-import { placeChoiceScreen, startChoice } from "./choice";
+import { centreX, centreY, exitButton, notice, originAt, referenceWidth, showNotice, tap } from "../../ui";
+import { choiceRules, expireComingSoon, placeChoiceScreen } from "./choice";
 
 /** The cards stand by their origins 1.4 widths of `Open` apart, their middles on H/2. */
 function placeCards(s: Scene): void {
@@ -46,11 +35,5 @@ function cards(s: Scene, g: GameState): void {
 
 /** The mode choice, one frame. */
 export function modeRules(g: GameState): (s: Scene) => void {
-	return (s) => {
-		if (s.isFirstFrame) startChoice(s);
-		guardStep(s);
-		placeCards(s);
-		cards(s, g);
-		expireNotice(s, notice(s, "comingSoon"));
-	};
+	return choiceRules(placeCards, (s) => cards(s, g), expireComingSoon);
 }
