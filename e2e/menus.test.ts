@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import sharp from "sharp";
-import { baseUrl, launchChromium, productionUrl } from "./chromium";
-import { newContext, openGame, PHONE_LANDSCAPE, waitForScene } from "./game";
+import { launchChromium, productionUrl } from "./chromium";
+import { closeFullScreenAd, newContext, openGame, PHONE_LANDSCAPE, waitForScene } from "./game";
 
 /** Game pixels to the page's CSS pixels: the game is 720 high and fills the landscape window. */
 function toPage(page: Page, x: number, y: number): { x: number; y: number } {
@@ -52,14 +52,6 @@ async function greenShare(
 		if (data[i + 1] > data[i] + 40 && data[i + 1] > data[i + 2] + 40) green++;
 	}
 	return green / (info.width * info.height);
-}
-
-/** The app-open advertisement that every start of the menu asks for covers the game until it is closed. */
-async function closeFullScreenAd(page: Page): Promise<void> {
-	const close = page.getByRole("button", { name: "Close" });
-	await close.waitFor({ state: "visible", timeout: 20_000 });
-	await close.click();
-	await close.waitFor({ state: "detached" });
 }
 
 let browser: Browser;
@@ -119,34 +111,4 @@ describe("the road from start-up to the kite shop on a phone", () => {
 		assert.deepEqual([globals?.mode, globals?.country, globals?.city], ["career", "india", "delhi"]);
 		await context.close();
 	});
-});
-
-const SIZES: [string, BrowserContextOptions][] = [
-	["844x390", PHONE_LANDSCAPE],
-	[
-		"1024x768",
-		{ viewport: { width: 1024, height: 768 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
-	],
-	["2340x1080", { viewport: { width: 2340, height: 1080 } }],
-];
-
-describe("the menus on three screens", () => {
-	for (const [size, options] of SIZES) {
-		it(`Splash, Main, Mode, Country and City at ${size}`, async () => {
-			// No service worker: these pages need no offline copy of every file.
-			const { context, page } = await openGame(browser, "?scene=Splash", {
-				...options,
-				serviceWorkers: "block",
-			});
-			for (const scene of ["Splash", "Main", "Mode", "Country", "City"]) {
-				await page.goto(new URL(`?scene=${scene}&country=india`, baseUrl()).href);
-				await waitForScene(page, scene);
-				if (scene === "Main") await closeFullScreenAd(page);
-				await page.waitForFunction(() => (window.__kite?.sceneFrames ?? 0) > 20);
-				await page.waitForTimeout(300);
-				await page.screenshot({ path: `e2e/out/menus-${scene}-${size}.png` });
-			}
-			await context.close();
-		});
-	}
 });
