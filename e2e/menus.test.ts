@@ -74,7 +74,7 @@ describe("the road from start-up to the kite shop on a phone", () => {
 			"the production build exposes nothing",
 		);
 		await page.locator("#loading").waitFor({ state: "detached", timeout: 20_000 });
-		// Where Play stands on this phone's width (the middle of the street row of the menu).
+		// The lower half of Play on this phone's width, under its writing.
 		const W = (720 * 844) / 390;
 		const play = { x: W / 2 - 110, y: 440, width: 150, height: 40 };
 		assert.ok((await greenShare(page, play)) < 0.5, "the splash screen shows first");
