@@ -36,3 +36,10 @@ export function baseUrl(): string {
 	if (!url) throw new Error("E2E_URL is not set: run the browser tests with npm run e2e");
 	return url;
 }
+
+/** The served production build, which exposes nothing of the game to the page. */
+export function productionUrl(): string {
+	const url = process.env.E2E_PRODUCTION_URL;
+	if (!url) throw new Error("E2E_PRODUCTION_URL is not set: run the browser tests with npm run e2e");
+	return url;
+}

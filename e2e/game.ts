@@ -47,3 +47,11 @@ export async function waitForScene(page: Page, scene: string, timeout = 20_000):
 export async function sceneOf(page: Page): Promise<string | null> {
 	return page.evaluate(() => window.__kite?.scene ?? null);
 }
+
+/** The app-open advertisement that every start of the menu asks for covers the game until it is closed. */
+export async function closeFullScreenAd(page: Page): Promise<void> {
+	const close = page.getByRole("button", { name: "Close" });
+	await close.waitFor({ state: "visible", timeout: 20_000 });
+	await close.click();
+	await close.waitFor({ state: "detached" });
+}

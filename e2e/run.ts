@@ -1,6 +1,6 @@
 /**
- * The browser tests: build the test build, serve it on a free local port, run every
- * e2e/*.test.ts against it in Chromium, print the summary and exit non-zero on failure.
+ * The browser tests: build the test and production builds, serve each on a free local port, run every
+ * e2e/*.test.ts against them in Chromium, print the summary and exit non-zero on failure.
  */
 import { type ChildProcess, spawn } from "node:child_process";
 import { readdirSync } from "node:fs";
@@ -46,8 +46,8 @@ async function waitForServer(url: string, server: ChildProcess): Promise<void> {
 	throw new Error(`no answer from ${url}`);
 }
 
-async function main(): Promise<number> {
-	if ((await run("npx", ["vite", "build", "--mode", "test", "--logLevel", "warn"])) !== 0) return 1;
+/** Serve one build with vite preview on a free port: "test" (dist-test) or "production" (dist). */
+async function serve(mode: "test" | "production"): Promise<{ url: string; server: ChildProcess }> {
 	const port = await freePort();
 	const url = `http://127.0.0.1:${port}/`;
 	const server = spawn(
@@ -56,7 +56,7 @@ async function main(): Promise<number> {
 			"vite",
 			"preview",
 			"--mode",
-			"test",
+			mode,
 			"--host",
 			"127.0.0.1",
 			"--port",
@@ -70,21 +70,35 @@ async function main(): Promise<number> {
 			detached: true,
 		},
 	);
+	await waitForServer(url, server);
+	return { url, server };
+}
+
+async function main(): Promise<number> {
+	if ((await run("npx", ["vite", "build", "--mode", "test", "--logLevel", "warn"])) !== 0) return 1;
+	// The production build too: browser tests check that it starts on its own.
+	if ((await run("npx", ["vite", "build", "--logLevel", "warn"])) !== 0) return 1;
+	const servers: ChildProcess[] = [];
 	try {
-		await waitForServer(url, server);
+		const testBuild = await serve("test");
+		servers.push(testBuild.server);
+		const production = await serve("production");
+		servers.push(production.server);
 		const tests = readdirSync(join(root, "e2e"))
 			.filter((f) => f.endsWith(".test.ts"))
 			.map((f) => join("e2e", f));
 		const code = await run(
 			process.execPath,
 			["--import", "tsx", "--test", "--test-reporter=spec", "--test-concurrency=2", ...tests],
-			{ ...process.env, E2E_URL: url },
+			{ ...process.env, E2E_URL: testBuild.url, E2E_PRODUCTION_URL: production.url },
 		);
 		console.log(code === 0 ? "\ne2e: all browser tests passed" : "\ne2e: browser tests FAILED");
 		return code;
 	} finally {
-		// The server runs in its own process group: end it and its children together.
-		if (server.pid !== undefined && server.exitCode === null) process.kill(-server.pid, "SIGTERM");
+		// Each server runs in its own process group: end it and its children together.
+		for (const server of servers) {
+			if (server.pid !== undefined && server.exitCode === null) process.kill(-server.pid, "SIGTERM");
+		}
 	}
 }
 

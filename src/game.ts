@@ -8,6 +8,11 @@ import type { Layout } from "./platform/runtime/layout";
 import { Random } from "./platform/runtime/random";
 import type { Scene, SceneDef } from "./platform/runtime/scene";
 import { levelTemplateRules } from "./scenes/fight/levelTemplate";
+import { cityRules } from "./scenes/menus/city";
+import { countryRules } from "./scenes/menus/country";
+import { mainRules } from "./scenes/menus/main";
+import { modeRules } from "./scenes/menus/mode";
+import { splashRules } from "./scenes/menus/splash";
 import { showBack } from "./scenes/placeholder";
 import { kiteRules } from "./scenes/shops/kite";
 import { reelRules } from "./scenes/shops/reel";
@@ -20,6 +25,16 @@ export const START_SCENE = "Splash";
 /** Each scene's rules, by scene name; a scene without its own yet shows its background. */
 function rulesFor(layout: Layout, g: GameState, behaviours: Behaviours): (s: Scene) => void {
 	switch (layout.name) {
+		case "Splash":
+			return splashRules;
+		case "Main":
+			return mainRules(g);
+		case "Mode":
+			return modeRules(g);
+		case "Country":
+			return countryRules(g);
+		case "City":
+			return cityRules(g);
 		case "LevelTemplate":
 			return levelTemplateRules(g, behaviours);
 		case "Kite":

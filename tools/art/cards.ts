@@ -307,7 +307,8 @@ const cityArt: Record<string, Art> = {
 
 export function cityCard(city: "delhi" | "agra" | "goa"): string {
 	const colours = { delhi: palette.saffron, agra: palette.magenta, goa: palette.teal } as const;
-	return card(325, 200, colours[city], `city-${city}`, cityArt[city], city.toUpperCase(), 32, 46);
+	// 256 × 170 puts the cards' point (128, 85) on the picture's middle, so each card stands centred on its place.
+	return card(256, 170, colours[city], `city-${city}`, cityArt[city], city.toUpperCase(), 28, 40);
 }
 
 /* Boards. */

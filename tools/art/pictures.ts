@@ -89,7 +89,7 @@ function menus(): PictureSpec[] {
 			.filter((k) => k !== "India")
 			.map((k) => pic(`${c}\\Country\\Coming${k}.png`, 230, 170, () => card.countryCard(k, true))),
 		...(["delhi", "agra", "goa"] as const).map((k) =>
-			pic(`${c}\\City\\${k}.png`, 325, 200, () => card.cityCard(k)),
+			pic(`${c}\\City\\${k}.png`, 256, 170, () => card.cityCard(k)),
 		),
 		...Array.from({ length: 10 }, (_, i) =>
 			pic(`${c}\\Kite\\buy${i + 1}.png`, 180, 68, () => btn.price(500 * (i + 1))),

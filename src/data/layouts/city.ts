@@ -1,18 +1,9 @@
 import type { ObjectDef } from "../../platform/runtime/layout";
-import { backInstance, blackBack, defineLayout, menuBackground, text } from "./common";
+import { backInstance, blackBack, defineLayout, menuBackground, pictureAt, text } from "./common";
 
 /** A city card. Its one animation is named after the country whose city it shows. */
 function cityCard(name: string, city: string): ObjectDef {
-	return {
-		kind: "sprite",
-		name,
-		animations: [
-			{
-				name: "india",
-				frames: [{ picture: `Design\\Ui Elements\\ChooseUI\\City\\${city}.png`, origin: { x: 128, y: 85 } }],
-			},
-		],
-	};
+	return pictureAt(name, `Design\\Ui Elements\\ChooseUI\\City\\${city}.png`, { x: 128, y: 85 }, {}, "india");
 }
 
 const card = (object: string, x: number, order: number) => ({

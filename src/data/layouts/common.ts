@@ -3,6 +3,7 @@ import type {
 	LayerDef,
 	Layout,
 	ObjectDef,
+	PointDef,
 	TextDef,
 	VarDef,
 } from "../../platform/runtime/layout";
@@ -116,6 +117,22 @@ export function sprite(name: string, pictures: readonly string[], extra: Partial
 		kind: "sprite",
 		name,
 		animations: pictures.map((picture) => ({ name: "", frames: [{ picture }] })),
+		...extra,
+	} as ObjectDef;
+}
+
+/** A picture object of one still picture whose origin point is given, in the picture's own pixels. */
+export function pictureAt(
+	name: string,
+	picture: string,
+	origin: PointDef,
+	extra: Partial<ObjectDef> = {},
+	animationName = "",
+): ObjectDef {
+	return {
+		kind: "sprite",
+		name,
+		animations: [{ name: animationName, frames: [{ picture, origin }] }],
 		...extra,
 	} as ObjectDef;
 }

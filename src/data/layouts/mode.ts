@@ -1,15 +1,41 @@
-import { backInstance, defineLayout, sprite, text } from "./common";
+import type { ObjectDef } from "../../platform/runtime/layout";
+import { backInstance, blackBack, defineLayout, menuBackground, pictureAt, text } from "./common";
 
-/** Stand-in layout: the scene builds and shows its background until its own work lands. */
+/** A mode card stands by its middle, so the row's formula centres it on its column. */
+function modeCard(name: string, file: string): ObjectDef {
+	return pictureAt(name, `Design\\Ui Elements\\Buttons\\Mode\\${file}.png`, { x: 150, y: 190 });
+}
+
+// 230-wide cards: the row, 3.8 card widths, still fits a 4:3 screen (960) with a margin.
+const card = (object: string, x: number, order: number) => ({
+	object,
+	x,
+	y: 360,
+	width: 230,
+	height: 291,
+	order,
+});
+
 export const modeLayout = defineLayout({
 	name: "Mode",
+	background: menuBackground,
+	vars: [{ name: "click", value: false }],
 	objects: [
-		sprite("BlackBack", ["assets\\Extra\\Black.png"]),
-		sprite("Career", ["Design\\Ui Elements\\Buttons\\Mode\\career.png"]),
-		sprite("Open", ["Design\\Ui Elements\\Buttons\\Mode\\open.png"]),
-		sprite("Soon", ["Design\\Ui Elements\\Buttons\\Mode\\soon.png"]),
+		blackBack,
+		modeCard("Career", "career"),
+		modeCard("Open", "open"),
+		modeCard("Soon", "soon"),
 		text("Mode", "MODE SELECTION", 30),
-		text("comingSoon", "Coming soon!", 25),
+		text("comingSoon", "This mode is coming soon!", 25),
 	],
-	instances: [backInstance, { object: "Exit", x: 25, y: 25, width: 65, height: 65, order: 2 }],
+	instances: [
+		backInstance,
+		{ object: "Exit", x: 25, y: 25, width: 65, height: 65, order: 2 },
+		{ object: "BlackBack", x: 632, y: 370, width: 1260, height: 400, order: 3 },
+		{ object: "Mode", x: 516, y: 115, order: 7 },
+		card("Career", 318, 8),
+		card("Open", 640, 9),
+		card("Soon", 962, 10),
+		{ object: "comingSoon", x: 459, y: 612, order: 14 },
+	],
 });

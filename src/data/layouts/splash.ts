@@ -1,17 +1,16 @@
-import { backInstance, defineLayout, sprite, text } from "./common";
+import { backInstance, defineLayout, pictureAt, sprite, text } from "./common";
 
-/** Stand-in layout: the scene builds and shows its background until its own work lands. */
+/** The loading icon turns about its middle. */
+const loading = pictureAt("Loading", "assets\\loadingBar\\Loading.png", { x: 64, y: 64 });
+
+// The logo is centred on the screen; the icon and the text stand under it, clear of its lower edge (y 510).
 export const splashLayout = defineLayout({
 	name: "Splash",
-	objects: [
-		sprite("logo", ["Design\\Ui Elements\\Logo.png"]),
-		sprite("Loading", ["assets\\loadingBar\\Loading.png"]),
-		text("loadingTxt", "Loading...", 28),
-	],
+	objects: [sprite("logo", ["Design\\Ui Elements\\Logo.png"]), loading, text("loadingTxt", "Loading...", 30)],
 	instances: [
 		backInstance,
-		{ object: "logo", x: 290, y: 160, order: 2 },
-		{ object: "Loading", x: 600, y: 520, order: 3 },
-		{ object: "loadingTxt", x: 560, y: 620, order: 4 },
+		{ object: "logo", x: 290, y: 210, order: 2 },
+		{ object: "Loading", x: 640, y: 578, width: 84, height: 84, order: 3 },
+		{ object: "loadingTxt", x: 553, y: 632, order: 4 },
 	],
 });

@@ -194,6 +194,65 @@ describe("game resolution", () => {
 	});
 });
 
+describe("cameras after a resize in the middle of a scene", () => {
+	/** A base layer whose camera a rule scrolls and clamps, a layer no rule moves, and one that follows the base. */
+	function cameras(scrollTo: number | null) {
+		const seen: { x: number; y: number; W: number }[] = [];
+		const { engine } = fixtureEngine([
+			{
+				name: "S",
+				layers: [
+					{ name: "still", visible: true },
+					{ name: "follower", visible: true, followsBase: true },
+				],
+				objects: [box("button")],
+				instances: [{ object: "button", x: 0, y: 0, order: 1, layer: "still" }],
+				run: (s) => {
+					const base = s.layer("");
+					if (scrollTo !== null && s.isFirstFrame) base.camera.x = scrollTo;
+					base.clampCamera(0, 0, 3000, 720, s.W, s.H);
+					for (const b of s.all("button")) b.x = s.W / 2 - 50;
+					seen.push({ ...base.camera, W: s.W });
+				},
+			},
+		]);
+		return { engine, seen };
+	}
+
+	it.each([
+		[2000, 1000, 1440],
+		[960, 720, 960],
+	])("a camera that no rule moves stays centred on the new W/2 (screen %i × %i)", (w, h, W) => {
+		const { engine } = cameras(null);
+		engine.step(1 / 60);
+		engine.resize(w, h);
+		engine.step(1 / 60);
+		const still = engine.scene.layer("still");
+		expect(still.camera).toEqual({ x: W / 2, y: 360 });
+		expect(engine.scene.layer("").camera).toEqual({ x: W / 2, y: 360 });
+		// The object placed from the new W/2 shows, and is hit, in the middle of the screen.
+		const at = still.toLayer(W / 2, 25, W, 720);
+		expect(at).toEqual({ x: W / 2, y: 25 });
+		expect(engine.scene.first("button")?.contains(at.x, at.y)).toBe(true);
+	});
+
+	it("a scrolled camera keeps its scroll, then the scene's own clamp applies", () => {
+		const { engine, seen } = cameras(1000);
+		engine.step(1 / 60);
+		expect(seen[0]).toEqual({ x: 1000, y: 360, W: 1280 });
+		engine.resize(2000, 1000);
+		// Left edge 1000 − 640 = 360 before; 360 + 720 after.
+		expect(engine.scene.layer("").camera.x).toBe(1080);
+		expect(engine.scene.layer("follower").camera.x).toBe(1080);
+		engine.step(1 / 60);
+		expect(seen[1]).toEqual({ x: 1080, y: 360, W: 1440 });
+		// Wider again: the view would pass the right bound 3000, so the clamp pulls it back.
+		engine.resize(4000, 1000);
+		engine.step(1 / 60);
+		expect(seen[2]).toEqual({ x: 3000 - 1440, y: 360, W: 2880 });
+	});
+});
+
 describe("systems", () => {
 	it("run before the rules, with the frame's capped step, and 0 in a scene's first frame", () => {
 		const order: string[] = [];

@@ -90,8 +90,13 @@ export class Engine implements SceneHost {
 	/** The game resolution is 720 high and as wide as the screen's aspect ratio makes it. */
 	resize(screenWidth: number, screenHeight: number): void {
 		if (!(screenWidth > 0 && screenHeight > 0)) return;
+		const oldWidth = this.width;
+		const oldHeight = this.height;
 		this.height = DESIGN_HEIGHT;
 		this.width = (DESIGN_HEIGHT * screenWidth) / screenHeight;
+		// The constructor sizes the screen before the first scene exists.
+		if (!this.scene) return;
+		for (const layer of this.scene.layers) layer.keepViewEdges(oldWidth, oldHeight, this.width, this.height);
 	}
 
 	requestScene(name: string): void {

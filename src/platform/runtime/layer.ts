@@ -26,6 +26,17 @@ export class Layer {
 		return this.base ? this.base.camera : this.ownCamera;
 	}
 
+	/**
+	 * After a change of screen size: the view's left and top edges stay where they were, so a
+	 * camera that no rule moves stays centred on the new W/2, and a scrolled one keeps its scroll.
+	 * A layer that follows the base layer moves with it.
+	 */
+	keepViewEdges(oldWidth: number, oldHeight: number, width: number, height: number): void {
+		if (this.base) return;
+		this.ownCamera.x += (width - oldWidth) / 2;
+		this.ownCamera.y += (height - oldHeight) / 2;
+	}
+
 	/** Screen point (game resolution) to this layer's coordinates. */
 	toLayer(screenX: number, screenY: number, width: number, height: number): { x: number; y: number } {
 		const cam = this.camera;

@@ -1,0 +1,30 @@
+import { developerPageUrl, privacyPageUrl, storeReviewUrl } from "../../data/settings";
+import type { Scene } from "../../platform/runtime/scene";
+import { exitButton, offerButton, originAt, placeBack, referenceWidth, tap } from "../../ui";
+
+/** The background, the logo above the middle and the row of four, spaced by the width of `MoreGames`. */
+export function placeMenu(s: Scene): void {
+	placeBack(s);
+	originAt(s, "Logo", s.W / 2, s.H / 2 - s.H / 8);
+	const r = referenceWidth(s, "MoreGames");
+	originAt(s, "RemoveAds", s.W / 2 - 3 * (r / 6) - r - 40, null);
+	originAt(s, "Privacy", s.W / 2 - r / 6 - 60, null);
+	// By its own width, not the row's reference.
+	for (const i of s.all("MoreGames")) i.x = s.W / 2 + i.width / 6 - 80;
+	originAt(s, "RateUs", s.W / 2 + 3 * (r / 6) + r - 100, null);
+}
+
+function link(s: Scene, button: string, url: string): void {
+	if (tap(s, button).length > 0) s.links.open(url);
+}
+
+/** The seven buttons in their order; each acts once per press, only with the guard open and the panel hidden. */
+export function menuButtons(s: Scene): void {
+	if (tap(s, "Play").length > 0) s.goTo("Mode");
+	link(s, "Privacy", privacyPageUrl);
+	link(s, "MoreGames", developerPageUrl);
+	link(s, "RateUs", storeReviewUrl);
+	offerButton(s, "UnLockAll");
+	offerButton(s, "RemoveAds");
+	exitButton(s);
+}
