@@ -8,6 +8,9 @@ import type { Layout } from "./platform/runtime/layout";
 import { Random } from "./platform/runtime/random";
 import type { Scene, SceneDef } from "./platform/runtime/scene";
 import { levelTemplateRules } from "./scenes/fight/levelTemplate";
+import { levelsRules } from "./scenes/levels/levels";
+import { objectiveRules } from "./scenes/levels/objective";
+import { resultRules } from "./scenes/levels/result";
 import { showBack } from "./scenes/placeholder";
 import { createGameState, type GameState } from "./state/gameState";
 import type { Globals } from "./state/globals";
@@ -18,8 +21,14 @@ export const START_SCENE = "Splash";
 /** Each scene's rules, by scene name; a scene without its own yet shows its background. */
 function rulesFor(layout: Layout, g: GameState, behaviours: Behaviours): (s: Scene) => void {
 	switch (layout.name) {
+		case "Levels":
+			return levelsRules(g);
+		case "Objective":
+			return objectiveRules(g);
 		case "LevelTemplate":
 			return levelTemplateRules(g, behaviours);
+		case "Result":
+			return resultRules(g);
 		default:
 			return showBack;
 	}
