@@ -85,6 +85,14 @@ async function tapObject(page: Page, cdp: CDPSession, name: string, layer = ""):
 	await drag(page, cdp, [at]);
 }
 
+/** The interstitial that the screen asked for shows over it once loaded; the player closes it. */
+async function closeInterstitial(page: Page): Promise<void> {
+	const ad = page.locator('[data-ad="fullscreen"]');
+	await ad.waitFor({ state: "visible" });
+	await ad.locator('button[aria-label="Close"]').click();
+	await ad.waitFor({ state: "hidden" });
+}
+
 const camX = (page: Page) => page.evaluate(() => window.__kite?.camera("LevelUI")?.x ?? Number.NaN);
 
 describe("the level map", () => {
@@ -175,10 +183,7 @@ describe("the result screen", () => {
 		);
 		const cdp = await context.newCDPSession(page);
 		await waitForScene(page, "Result");
-		const ad = page.locator('[data-ad="fullscreen"]');
-		await ad.waitFor({ state: "visible" });
-		await ad.locator('button[aria-label="Close"]').click();
-		await ad.waitFor({ state: "hidden" });
+		await closeInterstitial(page);
 		await tapObject(page, cdp, "homebtn");
 		await waitForScene(page, "Main");
 		await context.close();
@@ -192,9 +197,7 @@ describe("the result screen", () => {
 		);
 		const cdp = await context.newCDPSession(page);
 		await waitForScene(page, "Result");
-		const interstitial = page.locator('[data-ad="fullscreen"]');
-		await interstitial.waitFor({ state: "visible" });
-		await interstitial.locator('button[aria-label="Close"]').click();
+		await closeInterstitial(page);
 		await tapObject(page, cdp, "adButton");
 		const video = page.locator('[data-ad="rewarded"]');
 		await video.getByText("Reward granted").waitFor({ timeout: 10_000 });

@@ -1,9 +1,10 @@
+import { LEVEL_COUNT } from "../../data/layouts/levels";
 import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { starRecord } from "../../state/records";
 import { tap } from "../../ui";
 
-export const LEVEL_COUNT = 10;
+export { LEVEL_COUNT } from "../../data/layouts/levels";
 export const LEVELS: readonly number[] = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
 
 /** The level buttons' animations. */
