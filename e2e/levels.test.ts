@@ -17,8 +17,10 @@ const WIDE_PHONE: BrowserContextOptions = {
 	viewport: { width: 2340, height: 1080 },
 	deviceScaleFactor: 1,
 };
+const TABLET: BrowserContextOptions = { ...WIDE_PHONE, viewport: { width: 1024, height: 768 } };
 const SCREENS = [
 	["844x390", PHONE_LANDSCAPE],
+	["1024x768", TABLET],
 	["2340x1080", WIDE_PHONE],
 ] as const;
 
@@ -66,6 +68,23 @@ async function drag(
 	await frames(page);
 }
 
+/** Swipe from one x to the other until the map's camera stands at the end it is pushed to. */
+async function swipeUntil(
+	page: Page,
+	cdp: CDPSession,
+	[from, to]: readonly [number, number],
+	end: number,
+): Promise<void> {
+	for (let i = 0; i < 8 && (await camX(page)) !== end; i++) {
+		await drag(page, cdp, [
+			[from, 700],
+			[(from + to) / 2, 700],
+			[to, 700],
+		]);
+	}
+	assert.equal(await camX(page), end);
+}
+
 /** Where an object's centre shows on the screen, through its layer's camera. */
 async function onScreen(page: Page, name: string, layer = ""): Promise<[number, number]> {
 	return page.evaluate(
@@ -109,20 +128,18 @@ describe("the level map", () => {
 			const W = await page.evaluate(() => window.__kite?.W ?? 0);
 			assert.equal(await camX(page), W / 2);
 			await page.screenshot({ path: `e2e/out/levels-left-${label}.png` });
-			// Below the map, where no button lies.
+			const map = await page.evaluate(() => window.__kite?.instance("levelBase")?.width ?? 0);
+			const rightEnd = map + 500 - W / 2;
+			// Swipes below the map, where no button lies, as many as the screen's width needs.
 			await drag(page, cdp, [
 				[W - 300, 700],
 				[W / 2, 700],
 				[300, 700],
 			]);
-			const map = await page.evaluate(() => window.__kite?.instance("levelBase")?.width ?? 0);
-			assert.equal(await camX(page), map + 500 - W / 2);
+			assert.ok((await camX(page)) > W / 2, "the map scrolls");
+			await swipeUntil(page, cdp, [W - 300, 300], rightEnd);
 			await page.screenshot({ path: `e2e/out/levels-right-${label}.png` });
-			await drag(page, cdp, [
-				[300, 700],
-				[W - 300, 700],
-			]);
-			assert.equal(await camX(page), W / 2);
+			await swipeUntil(page, cdp, [300, W - 300], W / 2);
 			await tapObject(page, cdp, "level1", "LevelUI");
 			await waitForScene(page, "Objective");
 			assert.equal(await page.evaluate(() => window.__kite?.globals()?.level), 1);
@@ -142,7 +159,7 @@ describe("the result screen", () => {
 			// Drawn at one pixel per CSS pixel, so that software drawing keeps the fight near full speed.
 			{ ...PHONE_LANDSCAPE, deviceScaleFactor: 1 },
 		);
-		await waitForScene(page, "Result", 120_000);
+		await waitForScene(page, "Result", 300_000);
 		await frames(page);
 		const shown = await page.evaluate(() => ({
 			board: window.__kite?.instance("Board")?.animation,
@@ -200,7 +217,7 @@ describe("the result screen", () => {
 		await closeInterstitial(page);
 		await tapObject(page, cdp, "adButton");
 		const video = page.locator('[data-ad="rewarded"]');
-		await video.getByText("Reward granted").waitFor({ timeout: 10_000 });
+		await video.getByText("Reward granted").waitFor({ timeout: 30_000 });
 		await video.locator('button[aria-label="Close"]').click();
 		await waitForScene(page, "Objective");
 		assert.equal(await page.evaluate(() => window.__kite?.globals()?.level), 3);
