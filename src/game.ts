@@ -8,12 +8,14 @@ import type { Layout } from "./platform/runtime/layout";
 import { Random } from "./platform/runtime/random";
 import type { Scene, SceneDef } from "./platform/runtime/scene";
 import { levelTemplateRules } from "./scenes/fight/levelTemplate";
+import { levelsRules } from "./scenes/levels/levels";
+import { objectiveRules } from "./scenes/levels/objective";
+import { resultRules } from "./scenes/levels/result";
 import { cityRules } from "./scenes/menus/city";
 import { countryRules } from "./scenes/menus/country";
 import { mainRules } from "./scenes/menus/main";
 import { modeRules } from "./scenes/menus/mode";
 import { splashRules } from "./scenes/menus/splash";
-import { showBack } from "./scenes/placeholder";
 import { kiteRules } from "./scenes/shops/kite";
 import { reelRules } from "./scenes/shops/reel";
 import { createGameState, type GameState } from "./state/gameState";
@@ -22,7 +24,7 @@ import type { Globals } from "./state/globals";
 /** The first scene of the game. */
 export const START_SCENE = "Splash";
 
-/** Each scene's rules, by scene name; a scene without its own yet shows its background. */
+/** Each scene's rules, by scene name. */
 function rulesFor(layout: Layout, g: GameState, behaviours: Behaviours): (s: Scene) => void {
 	switch (layout.name) {
 		case "Splash":
@@ -35,14 +37,20 @@ function rulesFor(layout: Layout, g: GameState, behaviours: Behaviours): (s: Sce
 			return countryRules(g);
 		case "City":
 			return cityRules(g);
-		case "LevelTemplate":
-			return levelTemplateRules(g, behaviours);
 		case "Kite":
 			return kiteRules(g);
 		case "Reel":
 			return reelRules(g);
+		case "Levels":
+			return levelsRules(g);
+		case "Objective":
+			return objectiveRules(g);
+		case "LevelTemplate":
+			return levelTemplateRules(g, behaviours);
+		case "Result":
+			return resultRules(g);
 		default:
-			return showBack;
+			throw new Error(`a layout without rules: ${layout.name}`);
 	}
 }
 

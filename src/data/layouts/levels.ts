@@ -1,21 +1,71 @@
-import { backInstance, defineLayout, inAppLayer, offer, panelInstances, sprite, text } from "./common";
+import type { InstanceDef, ObjectDef } from "../../platform/runtime/layout";
+import {
+	backInstance,
+	blackBack,
+	defineLayout,
+	inAppLayer,
+	menuBackground,
+	offer,
+	panelInstances,
+	sprite,
+	text,
+} from "./common";
 
-/** Stand-in layout: the scene builds and shows its background until its own work lands. */
+const LEVELS = "Design\\Ui Elements\\Levels\\";
+export const LEVEL_COUNT = 10;
+const levelNumbers = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
+
+/** The map is drawn at four fifths of its picture, so that the title, `Exit` and `UnlockLevels` stay clear of it. */
+const MAP_SCALE = 0.8;
+const BUTTON_SIZE = 130 * MAP_SCALE;
+
+/** Animation 0 locked, 1 open without stars, 2 to 4 one to three stars. */
+function levelButton(n: number): ObjectDef {
+	const locked = n === 1 ? `${LEVELS}level1.PNG` : `${LEVELS}level${n}.png`;
+	return sprite(`level${n}`, [locked, ...[0, 1, 2, 3].map((stars) => `${LEVELS}level${n}_${stars}.png`)]);
+}
+
+const buttonInstances: InstanceDef[] = levelNumbers.map((n) => ({
+	object: `level${n}`,
+	x: 0,
+	y: 0,
+	width: BUTTON_SIZE,
+	height: BUTTON_SIZE,
+	order: 1 + n,
+	layer: "LevelUI",
+	// Shows only for a stored grade the game never writes.
+	animation: 1,
+}));
+
+/** The level map: the wide map on its own scrolled layer, its ten buttons, title, back and offer buttons. */
 export const levelsLayout = defineLayout({
 	name: "Levels",
+	background: menuBackground,
 	layers: [{ name: "LevelUI", visible: true }, inAppLayer],
+	vars: [...levelNumbers.map((n) => ({ name: `star${n}`, value: 0 })), { name: "click", value: false }],
 	objects: [
 		sprite("levelBase", ["assets\\Extra\\LevelsLine.png"]),
-		sprite("BlackBack", ["assets\\Extra\\Black.png"]),
-		...Array.from({ length: 10 }, (_, i) =>
-			sprite(`level${i + 1}`, [`Design\\Ui Elements\\Levels\\level${i + 1}${i === 0 ? ".PNG" : ".png"}`]),
-		),
+		blackBack,
+		...levelNumbers.map(levelButton),
 		sprite("UnlockLevels", ["Design\\Ui Elements\\InAppPurchase UI\\UnlockLevels.png"]),
-		text("Level", "LEVEL SELECTION", 30),
+		text("Level", "LEVEL SELECTION", 34),
 	],
 	instances: [
 		backInstance,
 		{ object: "Exit", x: 25, y: 25, width: 65, height: 65, order: 2 },
+		{ object: "BlackBack", x: 640, y: 360, width: 1280, height: 520, order: 3 },
+		{ object: "Level", x: 495, y: 34, order: 4 },
+		{ object: "UnlockLevels", x: 30, y: 616, width: 200, height: 96, order: 5 },
+		{
+			object: "levelBase",
+			x: 150,
+			y: 120,
+			width: 2400 * MAP_SCALE,
+			height: 600 * MAP_SCALE,
+			order: 1,
+			layer: "LevelUI",
+		},
+		...buttonInstances,
 		...panelInstances(offer.levels, 20),
 	],
 });

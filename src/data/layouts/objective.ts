@@ -1,8 +1,20 @@
-import { backInstance, defineLayout, sprite } from "./common";
+import { backInstance, defineLayout, menuBackground, sprite } from "./common";
 
-/** Stand-in layout: the scene builds and shows its background until its own work lands. */
+const EXTRA = "assets\\Extra\\";
+
+/** `Board`'s animation n (0 to 10) is the card of level n; the last one is the generic card. */
+export const CARD_COUNT = 11;
+export const GENERIC_CARD = CARD_COUNT;
+
+/** The objective card, centred on the screen. */
 export const objectiveLayout = defineLayout({
 	name: "Objective",
-	objects: [sprite("Board", ["assets\\Extra\\objectiveScreen.png"])],
-	instances: [backInstance],
+	background: menuBackground,
+	objects: [
+		sprite("Board", [
+			...Array.from({ length: CARD_COUNT }, (_, n) => `${EXTRA}objectiveScreen${n}.png`),
+			`${EXTRA}objectiveScreen.png`,
+		]),
+	],
+	instances: [backInstance, { object: "Board", x: 330, y: 150, order: 2, animation: GENERIC_CARD }],
 });

@@ -50,6 +50,8 @@ describe("createTestView", () => {
 		expect([view.W, view.H, view.frames, view.sceneFrames]).toEqual([1440, 720, 7, 1]);
 		expect(view.instance("Back")).toMatchObject({ visible: true, animation: 0 });
 		expect(view.instance("NoSuchObject")).toBeNull();
+		expect(view.camera("")).toEqual({ x: 720, y: 360 });
+		expect(view.camera("LevelUI")).toBeNull();
 	});
 
 	it("hands out copies, so a test cannot change the game through it", () => {
@@ -62,6 +64,9 @@ describe("createTestView", () => {
 		const globals = view.globals();
 		if (globals) globals.coins = 999;
 		expect(t.globals.coins).not.toBe(999);
+		const camera = view.camera("");
+		if (camera) camera.x = 0;
+		expect(t.scene.layer("").camera.x).toBe(640);
 		expect(Object.isFrozen(view)).toBe(true);
 	});
 });

@@ -22,6 +22,8 @@ export interface KiteView {
 	readonly sceneFrames: number;
 	/** The first instance of an object of the running scene, or null. */
 	instance(name: string): InstanceView | null;
+	/** The centre of a layer's camera in the running scene, or null without that layer. */
+	camera(layer: string): { x: number; y: number } | null;
 	globals(): Globals | null;
 	stored(group: string, element: string): number | null;
 	pointers(): { id: number; x: number; y: number }[];
@@ -63,6 +65,10 @@ export function createTestView(
 			const i = scene?.layout.objects.some((o) => o.name === name) ? scene.first(name) : undefined;
 			if (!i) return null;
 			return { x: i.x, y: i.y, width: i.width, height: i.height, visible: i.visible, animation: i.animation };
+		},
+		camera(layer: string) {
+			const l = engine()?.scene.layers.find((each) => each.name === layer);
+			return l ? { x: l.camera.x, y: l.camera.y } : null;
 		},
 		globals: () => {
 			const g = game();

@@ -1,5 +1,6 @@
 import type { Ads, Links, Sound } from "../ports";
 import type { Catalogue } from "./assets";
+import { CameraDrag, type DragDirection } from "./cameraDrag";
 import type { Input, Pointer } from "./input";
 import { Instance } from "./instance";
 import { Layer } from "./layer";
@@ -43,6 +44,7 @@ export class Scene {
 	private readonly byName = new Map<string, Instance[]>();
 	private readonly objects = new Map<string, ObjectDef>();
 	private readonly host: SceneHost;
+	private readonly drags = new Map<string, CameraDrag>();
 	private onceBefore = new Set<string>();
 	private onceNow = new Set<string>();
 	private ids = 1;
@@ -214,6 +216,20 @@ export class Scene {
 	/** The instances of an object under a held pointer. */
 	over(name: string): Instance[] {
 		return this.all(name).filter((i) => this.pointerOverInstance(i));
+	}
+
+	/**
+	 * Drag-to-scroll of the named layer's camera by the primary pointer, along the direction only;
+	 * nothing while no touch is held. Call it every frame: the grab lives as long as the scene.
+	 */
+	dragCamera(layerName: string, direction: DragDirection): void {
+		const layer = this.layer(layerName);
+		let drag = this.drags.get(layerName);
+		if (!drag) {
+			drag = new CameraDrag();
+			this.drags.set(layerName, drag);
+		}
+		drag.step(layer, this.pointers(), direction, this.W, this.H);
 	}
 
 	/** Replace this scene at the end of the frame. The first request of a frame wins. */

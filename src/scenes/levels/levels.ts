@@ -1,0 +1,59 @@
+import type { Scene } from "../../platform/runtime/scene";
+import type { GameState } from "../../state/gameState";
+import {
+	centreY,
+	exitButton,
+	guardStep,
+	offerButton,
+	originAt,
+	panelShown,
+	panelStep,
+	placeBack,
+	placeBlackBack,
+	placeTitle,
+	startGuard,
+} from "../../ui";
+import { levelRules, loadStars, placeLevelButtons } from "./levelMap";
+
+const MAP_LAYER = "LevelUI";
+/** The map's left edge in the layer, and how far past its right edge the view may go. */
+export const MAP_LEFT = 150;
+export const MAP_OVERSCROLL = 500;
+
+/** The map follows the finger sideways, its view kept between the map's start and just past its end. */
+function scrollMap(s: Scene): void {
+	s.dragCamera(MAP_LAYER, "horizontal");
+	s.layer(MAP_LAYER).clampCamera(0, 0, s.widthOf("levelBase") + MAP_OVERSCROLL, s.H, s.W, s.H);
+}
+
+function placeMap(s: Scene): void {
+	placeBack(s);
+	placeBlackBack(s);
+	originAt(s, "levelBase", MAP_LEFT, null);
+	centreY(s, "levelBase", s.H / 2);
+	placeTitle(s);
+	placeLevelButtons(s);
+}
+
+/** `Exit` and the offer button, while the panel is hidden. */
+function menuButtons(s: Scene): void {
+	if (!s.touchHeld() || panelShown(s)) return;
+	exitButton(s);
+	offerButton(s, "UnlockLevels");
+}
+
+/** The level map, one frame: its rules in their order. */
+export function levelsRules(g: GameState): (s: Scene) => void {
+	return (s) => {
+		if (s.isFirstFrame) {
+			startGuard(s);
+			loadStars(s, g);
+		}
+		guardStep(s);
+		scrollMap(s);
+		placeMap(s);
+		levelRules(s, g);
+		panelStep(s);
+		menuButtons(s);
+	};
+}
