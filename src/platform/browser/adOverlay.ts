@@ -42,9 +42,7 @@ export class AdOverlay implements AdView {
 			objectFit: "contain",
 			background: "#6a2bb8",
 			zIndex: "20",
-			...(atTop
-				? { top: "env(safe-area-inset-top, 0px)" }
-				: { bottom: "env(safe-area-inset-bottom, 0px)" }),
+			...(atTop ? { top: "env(safe-area-inset-top, 0px)" } : { bottom: "env(safe-area-inset-bottom, 0px)" }),
 		});
 		img.src = this.pictureUrl(BANNER);
 		img.alt = "Advertisement";
@@ -69,7 +67,7 @@ export class AdOverlay implements AdView {
 		img.alt = "Advertisement";
 		const note = element(this.doc, "div", {
 			position: "absolute",
-			top: "calc(env(safe-area-inset-top, 0px) + 12px)",
+			bottom: "calc(env(safe-area-inset-bottom, 0px) + 12px)",
 			left: "calc(env(safe-area-inset-left, 0px) + 16px)",
 			padding: "6px 12px",
 			borderRadius: "16px",

@@ -36,7 +36,11 @@ const LOGO = "Design\\Ui Elements\\Logo.png";
 const PLAY = "Design\\Ui Elements\\Buttons\\Main\\Play.png";
 
 /** The screen left after quitting: the menu's backdrop, the logo, and one button that starts again. */
-export function showStillScreen(doc: Document, pictureUrl: (name: string) => string, restart: () => void): void {
+export function showStillScreen(
+	doc: Document,
+	pictureUrl: (name: string) => string,
+	restart: () => void,
+): void {
 	const screen = doc.createElement("div");
 	screen.id = "quit";
 	Object.assign(screen.style, {
