@@ -43,18 +43,29 @@ async function rewardedReady(page: Page, timeout = 5000): Promise<void> {
 	await page.waitForFunction(() => window.__kite?.platform?.ports.ads.isRewardedReady(), null, { timeout });
 }
 
+/** A game on Mode with a rewarded video loaded and put on show. */
+async function rewardedOnShow() {
+	const { context, page } = await openGame(browser, "?scene=Mode");
+	await waitForScene(page, "Mode");
+	await rewardedReady(page);
+	await page.evaluate(() => window.__kite?.platform?.ports.ads.showRewarded());
+	const ad = page.locator('[data-ad="rewarded"]');
+	await ad.waitFor();
+	return { context, page, ad };
+}
+
 const claimReward = (page: Page) =>
 	page.evaluate(() => window.__kite?.platform?.ports.ads.claimReward() ?? null);
 
-describe("platform: advertisements", () => {
-	let browser: Browser;
-	before(async () => {
-		browser = await launchChromium();
-	});
-	after(async () => {
-		await browser.close();
-	});
+let browser: Browser;
+before(async () => {
+	browser = await launchChromium();
+});
+after(async () => {
+	await browser.close();
+});
 
+describe("platform: advertisements", () => {
 	it("shows one banner of 320 × 50 at the top centre, however often it is set up and asked for", async () => {
 		const { context, page } = await openGame(browser, "?scene=Mode", PHONE_LANDSCAPE);
 		await waitForScene(page, "Mode");
@@ -120,12 +131,7 @@ describe("platform: advertisements", () => {
 	});
 
 	it("a rewarded video closed before its countdown has run out grants nothing", async () => {
-		const { context, page } = await openGame(browser, "?scene=Mode");
-		await waitForScene(page, "Mode");
-		await rewardedReady(page);
-		await page.evaluate(() => window.__kite?.platform?.ports.ads.showRewarded());
-		const ad = page.locator('[data-ad="rewarded"]');
-		await ad.waitFor();
+		const { context, page, ad } = await rewardedOnShow();
 		assert.equal(await ad.locator('button[aria-label="Close"]').isVisible(), true);
 		assert.match((await ad.textContent()) ?? "", /Reward in \d/);
 		await framesStand(page);
@@ -137,11 +143,7 @@ describe("platform: advertisements", () => {
 	});
 
 	it("a rewarded video watched to the end of its countdown grants one reward", async () => {
-		const { context, page } = await openGame(browser, "?scene=Mode");
-		await waitForScene(page, "Mode");
-		await rewardedReady(page);
-		await page.evaluate(() => window.__kite?.platform?.ports.ads.showRewarded());
-		const ad = page.locator('[data-ad="rewarded"]');
+		const { context, page, ad } = await rewardedOnShow();
 		await ad.getByText("Reward granted").waitFor({ timeout: 6000 });
 		await page.screenshot({ path: "e2e/out/rewarded-granted.png" });
 		await ad.locator('button[aria-label="Close"]').click();
@@ -193,14 +195,6 @@ function lockAudioUntilTouch(): void {
 }
 
 describe("platform: music", () => {
-	let browser: Browser;
-	before(async () => {
-		browser = await launchChromium();
-	});
-	after(async () => {
-		await browser.close();
-	});
-
 	it("channel 0 counts as playing before the first touch, and the music plays after it", async () => {
 		const context = await newContext(browser, PHONE_LANDSCAPE);
 		await context.addInitScript(lockAudioUntilTouch);
@@ -248,14 +242,6 @@ describe("platform: music", () => {
 });
 
 describe("platform: links and quit", () => {
-	let browser: Browser;
-	before(async () => {
-		browser = await launchChromium();
-	});
-	after(async () => {
-		await browser.close();
-	});
-
 	it("a link opens its address in a new page without a way back, and the game goes on", async () => {
 		const { context, page } = await openGame(browser, "?scene=Mode", DESKTOP);
 		await context.route("https://example.com/**", (route) =>
