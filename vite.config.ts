@@ -1,3 +1,4 @@
+import type { Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
 // With ".js", the config also loads under Vite's native config loader.
@@ -18,12 +19,47 @@ function manifestIcons() {
 	return icons;
 }
 
+/**
+ * What the built game may load: its own files only, no inline script and no eval. Styles may be
+ * inline (the page's own style block, and the styles the ad overlay sets). Sound may come from
+ * data: addresses, which the audio library uses to unlock playback.
+ */
+export const CONTENT_SECURITY_POLICY = [
+	"default-src 'self'",
+	"script-src 'self'",
+	"style-src 'self' 'unsafe-inline'",
+	"img-src 'self' data: blob:",
+	"media-src 'self' data: blob:",
+	"connect-src 'self'",
+	"worker-src 'self'",
+	"manifest-src 'self'",
+	"object-src 'none'",
+	"base-uri 'self'",
+	"form-action 'none'",
+].join("; ");
+
+/** The policy as the page's first meta tag, in builds only: the dev server's hot reload needs more. */
+function contentSecurityPolicy(): Plugin {
+	return {
+		name: "content-security-policy",
+		apply: "build",
+		transformIndexHtml: () => [
+			{
+				tag: "meta",
+				attrs: { "http-equiv": "Content-Security-Policy", content: CONTENT_SECURITY_POLICY },
+				injectTo: "head-prepend",
+			},
+		],
+	};
+}
+
 export default defineConfig(({ mode }) => ({
 	publicDir: "resources",
 	// The catalogue has a folder named "assets", so the bundle's own files go elsewhere.
 	build: { assetsDir: "_app", outDir: mode === "test" ? "dist-test" : "dist", chunkSizeWarningLimit: 2000 },
 	define: { __TEST_BUILD__: JSON.stringify(mode === "test" || mode === "development") },
 	plugins: [
+		contentSecurityPolicy(),
 		VitePWA({
 			registerType: "autoUpdate",
 			injectRegister: false,

@@ -23,34 +23,61 @@ function idleFrames(t: TestGame, frames: number): void {
 	}
 }
 
+/** Untimed frames of fresh fights, so that the code both figures run through is compiled alike. */
+const WARM_UP_FIGHTS = 100;
+/** Both figures take this many untimed samples after the warm-up before their timed ones. */
+const WARM_UP_OPTIONS = { warmupIterations: 20, warmupTime: 0 };
+
+function warmUp(): void {
+	for (let k = 0; k < WARM_UP_FIGHTS; k++) {
+		const t = openFight(k + 1);
+		t.step(1);
+		idleFrames(t, FRAMES_PER_SAMPLE);
+	}
+}
+
 describe("fight: cost per frame stays flat while an enemy homes", () => {
 	const spent = { early: 0, late: 0 };
 	const samples = { early: 0, late: 0 };
 	const aged = openFight();
 	let agedEnemy = -1;
+	/** Only samples of the timed run count; the warm-up's do not. */
+	let measuring = false;
 
 	/** Only the frames are timed here; tinybench's own figures also count building a fresh fight. */
 	const timed = (which: "early" | "late", t: TestGame) => {
 		const t0 = performance.now();
 		idleFrames(t, FRAMES_PER_SAMPLE);
+		if (!measuring) return;
 		spent[which] += performance.now() - t0;
 		samples[which]++;
 	};
 	const perFrame = (which: "early" | "late") =>
 		(spent[which] * 1000) / Math.max(1, samples[which] * FRAMES_PER_SAMPLE);
+	const warmFirst = (mode: "warmup" | "run") => {
+		measuring = mode === "run";
+		if (mode === "warmup") warmUp();
+	};
 
-	bench("the first second of an enemy's life (a fresh fight each time)", () => {
-		const fresh = openFight();
-		fresh.step(1);
-		timed("early", fresh);
-	});
+	bench(
+		"the first second of an enemy's life (a fresh fight each time)",
+		() => {
+			const fresh = openFight();
+			fresh.step(1);
+			timed("early", fresh);
+		},
+		{ ...WARM_UP_OPTIONS, setup: (_task, mode) => warmFirst(mode) },
+	);
 
 	bench("after 10 minutes of the same enemy homing", () => timed("late", aged), {
-		setup: () => {
-			if (agedEnemy >= 0) return;
-			aged.step(1);
-			agedEnemy = aged.instance("enemy_kite").id;
-			idleFrames(aged, TEN_MINUTES);
+		...WARM_UP_OPTIONS,
+		setup: (_task, mode) => {
+			if (agedEnemy < 0) {
+				aged.step(1);
+				agedEnemy = aged.instance("enemy_kite").id;
+				idleFrames(aged, TEN_MINUTES);
+			}
+			warmFirst(mode);
 		},
 		teardown: (_task, mode) => {
 			if (mode !== "run") return;

@@ -14,22 +14,20 @@ export function chromiumPath(): string {
 	throw new Error("chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH");
 }
 
+/** Headless, quiet, and WebGL in software, as there is no GPU. */
+export const CHROMIUM_ARGS: readonly string[] = [
+	"--disable-gpu",
+	"--disable-quic",
+	"--no-first-run",
+	"--disable-background-networking",
+	"--disable-component-update",
+	"--disable-sync",
+	"--use-angle=swiftshader",
+	"--enable-unsafe-swiftshader",
+];
+
 export function launchChromium(): Promise<Browser> {
-	return chromium.launch({
-		executablePath: chromiumPath(),
-		headless: true,
-		args: [
-			"--disable-gpu",
-			"--disable-quic",
-			"--no-first-run",
-			"--disable-background-networking",
-			"--disable-component-update",
-			"--disable-sync",
-			// WebGL in software, as there is no GPU.
-			"--use-angle=swiftshader",
-			"--enable-unsafe-swiftshader",
-		],
-	});
+	return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
 }
 
 /** The served test build, as the runner passes it. */

@@ -3,8 +3,8 @@ import { after, before, it } from "node:test";
 import type { Browser } from "playwright-core";
 import { catalogue } from "../src/data/catalogue";
 import { resourceUrl } from "../src/platform/browser/resourceUrl";
-import { launchChromium } from "./chromium";
-import { openGame, waitForScene } from "./game";
+import { baseUrl, launchChromium } from "./chromium";
+import { newContext, openGame, waitForScene } from "./game";
 
 let browser: Browser;
 before(async () => {
@@ -37,5 +37,26 @@ it("after one visit the game starts and finds all its files with the network off
 		return out;
 	}, urls);
 	assert.deepEqual(missing, []);
+	await context.close();
+});
+
+it("the service worker is registered only once the first scene runs, not during loading", async () => {
+	const context = await newContext(browser);
+	// Note which scene runs when the page asks for its service worker.
+	await context.addInitScript({
+		content: `const register = ServiceWorkerContainer.prototype.register;
+ServiceWorkerContainer.prototype.register = function (...args) {
+	window.__registeredIn = window.__kite?.scene ?? "loading";
+	return register.apply(this, args);
+};`,
+	});
+	const page = await context.newPage();
+	await page.goto(baseUrl());
+	await waitForScene(page, "Splash");
+	await page.waitForFunction(() => "__registeredIn" in window);
+	assert.equal(
+		await page.evaluate(() => (window as unknown as { __registeredIn: string }).__registeredIn),
+		"Splash",
+	);
 	await context.close();
 });

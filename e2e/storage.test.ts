@@ -12,11 +12,11 @@ after(async () => {
 	await browser.close();
 });
 
-it("a stored record survives a reload of the page", async () => {
+it("progress kept in localStorage under the game's keys is carried over and survives reloads", async () => {
 	const { context, page } = await openGame(browser);
 	await waitForScene(page, "Splash");
 	assert.equal(await page.evaluate(() => window.__kite?.stored("coin", "coin")), null);
-	// The progress store's own key for the coin record, written as the game writes it.
+	// The coin record under the key the game kept it in localStorage before it moved to IndexedDB.
 	await page.evaluate(() => localStorage.setItem('kitefight:["coin","coin"]', "750"));
 	await page.reload();
 	await waitForScene(page, "Splash");

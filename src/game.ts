@@ -9,6 +9,8 @@ import { Random } from "./platform/runtime/random";
 import type { Scene, SceneDef } from "./platform/runtime/scene";
 import { levelTemplateRules } from "./scenes/fight/levelTemplate";
 import { showBack } from "./scenes/placeholder";
+import { kiteRules } from "./scenes/shops/kite";
+import { reelRules } from "./scenes/shops/reel";
 import { createGameState, type GameState } from "./state/gameState";
 import type { Globals } from "./state/globals";
 
@@ -20,6 +22,10 @@ function rulesFor(layout: Layout, g: GameState, behaviours: Behaviours): (s: Sce
 	switch (layout.name) {
 		case "LevelTemplate":
 			return levelTemplateRules(g, behaviours);
+		case "Kite":
+			return kiteRules(g);
+		case "Reel":
+			return reelRules(g);
 		default:
 			return showBack;
 	}

@@ -5,7 +5,9 @@ import { layouts } from "./data/layouts";
 import { displayName } from "./data/settings";
 import { createGame, type Game, START_SCENE } from "./game";
 import type { HowlerAudio } from "./platform/browser/audio";
+import { openDeviceStore } from "./platform/browser/deviceStore";
 import { FrameLoop, windowFrames } from "./platform/browser/frameLoop";
+import { openIndexedDb } from "./platform/browser/indexedDb";
 import { askPersistentStorage } from "./platform/browser/localStore";
 import { bindPageLife } from "./platform/browser/pageLife";
 import { Pauses } from "./platform/browser/pauses";
@@ -18,8 +20,9 @@ import { isPhoneOrTablet, landscapeSize, ScreenWatch } from "./platform/browser/
 import { adFillOf, type DirectStart, directStartOf } from "./platform/browser/startParams";
 import { createTestView, type PlatformProbe } from "./platform/browser/testView";
 import { createGameRenderer, type GameRenderer } from "./platform/pixi/renderer";
-import type { Ports } from "./platform/ports";
+import type { KeyValueStore, Ports } from "./platform/ports";
 import type { Engine } from "./platform/runtime/engine";
+import { STORE_PREFIX } from "./state/progressStore";
 
 /** The loading screen stays at least this long, and until the first scene's pictures have loaded. */
 const MIN_LOADING_MS = 1000;
@@ -31,6 +34,31 @@ function randomSeed(): number {
 
 function wait(ms: number): Promise<void> {
 	return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+}
+
+/**
+ * The device store, opened and read into memory while the loading screen shows, so that the
+ * game's reads answer in their own frame and its writes reach the disk at once.
+ */
+function openStore(): Promise<KeyValueStore> {
+	askPersistentStorage(navigator);
+	return openDeviceStore(
+		() =>
+			openIndexedDb(
+				() => window.indexedDB,
+				(ms, run) => void window.setTimeout(run, ms),
+			),
+		() => window.localStorage,
+		STORE_PREFIX,
+	);
+}
+
+/**
+ * The service worker's precache is the whole game, a few megabytes: it starts once the first
+ * scene runs, so that it does not compete with what the loading screen waits for.
+ */
+function registerServiceWorker(): void {
+	registerSW({ immediate: true });
 }
 
 /** Test build only: note what the game asks of the ports, and let browser tests read the game and call the ports. */
@@ -110,8 +138,7 @@ function frameRunner(engine: Engine, renderer: GameRenderer, screen: ScreenWatch
 async function start(): Promise<void> {
 	const loadingSince = performance.now();
 	document.title = displayName;
-	registerSW({ immediate: true });
-	askPersistentStorage(navigator);
+	const storeLoad = openStore();
 
 	const canvas = document.getElementById("screen") as HTMLCanvasElement;
 	const screen = new ScreenWatch(document.getElementById("game") as HTMLElement, window);
@@ -128,14 +155,15 @@ async function start(): Promise<void> {
 	let step = (_seconds: number): void => {};
 	const loop = new FrameLoop(windowFrames(window), (seconds) => step(seconds));
 	const platform = pausingPlatform(loop, () => game?.engine ?? null, urlOf);
+	const devicePorts: Ports = { ...platform.ports, store: await storeLoad };
 	const ports = __TEST_BUILD__
 		? withTestView(
-				platform.ports,
+				devicePorts,
 				() => game,
 				() => frames,
 				{ looping: () => loop.running, audio: () => platform.audio.state() },
 			)
-		: platform.ports;
+		: devicePorts;
 
 	const measured = screen.measure();
 	const size = landscapeSize(measured.width, measured.height);
@@ -170,6 +198,7 @@ async function start(): Promise<void> {
 	const engine = game.engine;
 	step = frameRunner(engine, renderer, screen, () => {
 		frames++;
+		if (frames === 1) registerServiceWorker();
 	});
 	bindPointerInput(canvas, () => engine);
 	bindPage(engine, platform.pauses, platform.audio);

@@ -1,16 +1,16 @@
 import type { KeyValueStore } from "../platform/ports";
 
 /** Storage keys of this game start with this, so keys of other apps on the same origin are left alone. */
-const PREFIX = "kitefight:";
+export const STORE_PREFIX = "kitefight:";
 
 function keyOf(group: string, element: string): string {
-	return PREFIX + JSON.stringify([group, element]);
+	return STORE_PREFIX + JSON.stringify([group, element]);
 }
 
 function parseKey(key: string): [string, string] | null {
-	if (!key.startsWith(PREFIX)) return null;
+	if (!key.startsWith(STORE_PREFIX)) return null;
 	try {
-		const pair: unknown = JSON.parse(key.slice(PREFIX.length));
+		const pair: unknown = JSON.parse(key.slice(STORE_PREFIX.length));
 		if (
 			Array.isArray(pair) &&
 			pair.length === 2 &&

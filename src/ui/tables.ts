@@ -160,9 +160,10 @@ export const kiteTexts = {
 	endreward: "You can watch only oneReward video at a time\ncome again after some time!",
 } as const;
 
+/** Two short lines each, so that on a 4:3 screen they clear the offer button beside them. */
 export const reelTexts = {
-	norwd: "Sorry! No reward video is ready yet, please check your network!",
-	endreward: "Only one reward video per visit\ncome back later to unlock another reel!",
+	norwd: "No reward video is ready yet,\nplease check your network!",
+	endreward: "Only one reward video per visit,\ncome back later for more!",
 } as const;
 
 function comingSoon(text: string | null): NoticeRow {

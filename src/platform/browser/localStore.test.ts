@@ -1,21 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProgressStore } from "../../state/progressStore";
+import { memoryStorage } from "../../testing/fakes";
 import { LocalStore } from "./localStore";
-
-/** The parts of Storage the store uses, over a map. */
-function memoryStorage(): Storage {
-	const data = new Map<string, string>();
-	return {
-		get length() {
-			return data.size;
-		},
-		key: (i: number) => [...data.keys()][i] ?? null,
-		getItem: (k: string) => data.get(k) ?? null,
-		setItem: (k: string, v: string) => void data.set(k, v),
-		removeItem: (k: string) => void data.delete(k),
-		clear: () => data.clear(),
-	};
-}
 
 describe("LocalStore", () => {
 	it("lists, reads and writes the storage it is given", () => {

@@ -1,9 +1,10 @@
 import type { KeyValueStore } from "../ports";
 
 /**
- * The device store on localStorage. Even reaching localStorage can throw (blocked cookies,
- * some private modes), so it is looked up on every call and errors go to the caller, whose
- * progress store plays on from memory.
+ * The device store on localStorage, where IndexedDB can't be opened; also where the game kept
+ * its progress before, which is carried over from there. Even reaching localStorage can throw
+ * (blocked cookies, some private modes), so it is looked up on every call and errors go to the
+ * caller, whose progress store plays on from memory.
  */
 export class LocalStore implements KeyValueStore {
 	constructor(private readonly storage: () => Storage) {}

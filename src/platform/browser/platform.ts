@@ -4,17 +4,21 @@ import { AdOverlay } from "./adOverlay";
 import { type AdFill, type FullScreenWatch, SimulatedAds } from "./ads";
 import { HowlerAudio } from "./audio";
 import { WindowLinks } from "./links";
-import { LocalStore } from "./localStore";
 import { ChannelSound } from "./sound";
 
-/** The browser's ports: localStorage, Howler, the simulated ad service and window.open. */
+/** The browser's ports but the store (opened during loading): Howler, the simulated ad service and window.open. */
 export function browserPorts(
 	win: Window,
 	catalogue: Catalogue,
 	urlOf: (file: string) => string,
 	adFill: AdFill,
 	hooks: { readonly quit: Quit; readonly fullScreen: FullScreenWatch },
-): { ports: Ports; audio: HowlerAudio; ads: SimulatedAds; pictureUrl: (name: string) => string } {
+): {
+	ports: Omit<Ports, "store">;
+	audio: HowlerAudio;
+	ads: SimulatedAds;
+	pictureUrl: (name: string) => string;
+} {
 	const pictureUrl = (name: string) => urlOf(catalogue.entries.get(name)?.file ?? name);
 	const audio = new HowlerAudio();
 	const sound = new ChannelSound((name) => {
@@ -28,7 +32,6 @@ export function browserPorts(
 		ads,
 		pictureUrl,
 		ports: {
-			store: new LocalStore(() => win.localStorage),
 			sound,
 			ads,
 			links: new WindowLinks(win),

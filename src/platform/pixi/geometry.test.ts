@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { fixtureEngine } from "../../testing/fixture";
 import type { TextDef } from "../runtime/layout";
-import { barFillWidth, rgb, spriteFit, textPlacement } from "./geometry";
+import { barFillWidth, lineStroke, rgb, spriteFit, textPlacement } from "./geometry";
 
 describe("rgb", () => {
 	it.each([
@@ -91,5 +91,34 @@ describe("barFillWidth", () => {
 		[5, 0, 200, 0],
 	])("value %d of %d on %d px fills %d px", (value, max, width, fill) => {
 		expect(barFillWidth(value, max, width)).toBe(fill);
+	});
+});
+
+describe("lineStroke", () => {
+	it.each([
+		["a phone at 390 px high and 2 device pixels a pixel", (390 / 720) * 2],
+		["a 3× phone drawn at 3", (390 / 720) * 3],
+		["1280 × 720 at 1", 1],
+	])(
+		"a 0.5 px string is at least one device pixel wide on %s, edged by one more on each side",
+		(_, pixels) => {
+			const stroke = lineStroke("250;250;250", 0.5, pixels);
+			expect(stroke.width * pixels).toBeGreaterThanOrEqual(1 - 1e-9);
+			expect(stroke.width).toBeGreaterThanOrEqual(0.5);
+			expect((stroke.edgeWidth - stroke.width) * pixels).toBeCloseTo(2, 9);
+		},
+	);
+
+	it("keeps a line that is already wider than a device pixel at its own width", () => {
+		expect(lineStroke("250;250;250", 0.5, 4).width).toBe(0.5);
+	});
+
+	it("edges a light line in a dark colour and a dark line in a light one", () => {
+		const light = lineStroke("250;250;250", 0.5, 1);
+		const dark = lineStroke("120;20;30", 0.5, 1);
+		const lightness = (c: number) => ((c >> 16) & 255) + ((c >> 8) & 255) + (c & 255);
+		expect(lightness(light.edge)).toBeLessThan(lightness(light.colour));
+		expect(lightness(dark.edge)).toBeGreaterThan(lightness(dark.colour));
+		expect(light.colour).toBe(0xfafafa);
 	});
 });

@@ -49,3 +49,27 @@ export function barFillWidth(value: number, max: number, width: number): number 
 	if (!(max > 0)) return 0;
 	return width * Math.min(1, Math.max(0, value / max));
 }
+
+/** A line's edge where its own colour is light, and where it is dark. */
+const DARK_EDGE = 0x1c1c24;
+const LIGHT_EDGE = 0xfff4d0;
+
+export interface LineStroke {
+	readonly colour: number;
+	readonly width: number;
+	readonly edge: number;
+	readonly edgeWidth: number;
+}
+
+/**
+ * How a line drawing shows: at least one device pixel wide, whatever thinner its hit box is, and
+ * edged on both sides by a device pixel of the opposite lightness, so that it stands out on light
+ * sky and dark walls alike.
+ */
+export function lineStroke(colour: string, thickness: number, devicePixelsPerUnit: number): LineStroke {
+	const [r, g, b] = parseColor(colour);
+	const pixel = 1 / devicePixelsPerUnit;
+	const width = Math.max(thickness, pixel);
+	const light = 0.2126 * r + 0.7152 * g + 0.0722 * b > 128;
+	return { colour: rgb(colour), width, edge: light ? DARK_EDGE : LIGHT_EDGE, edgeWidth: width + 2 * pixel };
+}

@@ -2,14 +2,14 @@ import { Container, Graphics, Sprite, Text, TextStyle } from "pixi.js";
 import { type Catalogue, pictureOf } from "../runtime/assets";
 import type { Instance, TextState } from "../runtime/instance";
 import type { BarDef, JoystickDef, LineDef } from "../runtime/layout";
-import { barFillWidth, DEG, rgb, spriteFit, textPlacement } from "./geometry";
+import { barFillWidth, DEG, lineStroke, rgb, spriteFit, textPlacement } from "./geometry";
 import type { TextureStore } from "./textures";
 
 export interface NodeContext {
 	readonly catalogue: Catalogue;
 	readonly textures: TextureStore;
-	/** Device pixels per game unit, so text is drawn sharp at the size it shows. */
-	textResolution(): number;
+	/** Device pixels per game unit, so text is drawn sharp and lines never thinner than a pixel. */
+	devicePixels(): number;
 }
 
 /** What shows one instance on screen. */
@@ -94,7 +94,7 @@ class TextNode implements DrawNode {
 			this.styleKey = key;
 		}
 		if (this.view.text !== t.text) this.view.text = t.text;
-		const resolution = this.ctx.textResolution();
+		const resolution = this.ctx.devicePixels();
 		if (this.view.resolution !== resolution) this.view.resolution = resolution;
 		const p = textPlacement(i);
 		this.view.anchor.set(p.anchorX, 0.5);
@@ -108,21 +108,29 @@ class LineNode implements DrawNode {
 	readonly view = new Graphics();
 	private drawnKey = "";
 
-	constructor(private readonly def: LineDef) {}
+	constructor(
+		private readonly ctx: NodeContext,
+		private readonly def: LineDef,
+	) {}
 
 	update(i: Instance): void {
 		const l = i.line;
 		this.view.visible = l?.drawn === true;
 		if (!l?.drawn) return;
 		this.view.alpha = i.opacity / 255;
-		const key = `${l.x1} ${l.y1} ${l.x2} ${l.y2} ${l.thickness}`;
+		const pixels = this.ctx.devicePixels();
+		const key = `${l.x1} ${l.y1} ${l.x2} ${l.y2} ${l.thickness} ${pixels}`;
 		if (key === this.drawnKey) return;
 		this.drawnKey = key;
+		const stroke = lineStroke(this.def.color, l.thickness, pixels);
 		this.view
 			.clear()
 			.moveTo(l.x1, l.y1)
 			.lineTo(l.x2, l.y2)
-			.stroke({ width: l.thickness, color: rgb(this.def.color) });
+			.stroke({ width: stroke.edgeWidth, color: stroke.edge })
+			.moveTo(l.x1, l.y1)
+			.lineTo(l.x2, l.y2)
+			.stroke({ width: stroke.width, color: stroke.colour });
 	}
 }
 
@@ -186,7 +194,7 @@ export function createNode(i: Instance, ctx: NodeContext): DrawNode {
 		case "text":
 			return new TextNode(ctx);
 		case "line":
-			return new LineNode(o);
+			return new LineNode(ctx, o);
 		case "bar":
 			return new BarNode(ctx, o);
 		case "joystick":

@@ -1,3 +1,5 @@
+// Shaders and uniform uploads without Function(), so the page's policy can forbid eval.
+import "pixi.js/unsafe-eval";
 import { Container, WebGLRenderer } from "pixi.js";
 import type { Catalogue } from "../runtime/assets";
 import type { Instance } from "../runtime/instance";
@@ -32,6 +34,7 @@ export class GameRenderer implements DrawTarget<DrawNode> {
 	private layers: Container[] = [];
 	private W = 1;
 	private H = 1;
+	private contextLost = false;
 
 	constructor(
 		private readonly renderer: WebGLRenderer,
@@ -42,9 +45,10 @@ export class GameRenderer implements DrawTarget<DrawNode> {
 		this.context = {
 			catalogue,
 			textures: this.textures,
-			textResolution: () => this.renderer.resolution * this.scale(),
+			devicePixels: () => this.renderer.resolution * this.scale(),
 		};
 		this.sync = new SceneSync(this);
+		this.watchContext(renderer.canvas);
 	}
 
 	/** The canvas's size in CSS pixels. */
@@ -64,7 +68,7 @@ export class GameRenderer implements DrawTarget<DrawNode> {
 		this.stage.scale.set(this.scale());
 		this.renderer.background.color = rgb(scene.layout.background);
 		this.sync.sync(scene);
-		this.renderer.render(this.stage);
+		if (!this.contextLost) this.renderer.render(this.stage);
 	}
 
 	begin(scene: Scene): void {
@@ -96,6 +100,21 @@ export class GameRenderer implements DrawTarget<DrawNode> {
 		if (same) return;
 		container.removeChildren();
 		if (views.length > 0) container.addChild(...views);
+	}
+
+	/**
+	 * Nothing is drawn while the WebGL context is lost, so nothing is made on a dead context. After
+	 * the restore, the texture units are marked empty: the renderer's own restore keeps its record
+	 * of what each unit held, and a picture it believes bound drew as a black square.
+	 */
+	private watchContext(canvas: HTMLCanvasElement): void {
+		canvas.addEventListener("webglcontextlost", () => {
+			this.contextLost = true;
+		});
+		canvas.addEventListener("webglcontextrestored", () => {
+			this.contextLost = false;
+			this.renderer.texture.resetState();
+		});
 	}
 
 	private scale(): number {

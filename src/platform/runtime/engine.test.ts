@@ -205,3 +205,32 @@ describe("systems", () => {
 		expect(order).toEqual(["system 0", "rules", "system 0.05", "rules"]);
 	});
 });
+
+describe("scene clock", () => {
+	it.each([
+		[1 / 60, 180, 3],
+		[1 / 30, 120, 4],
+		[0.05, 60, 3],
+	])(
+		"after n frames of %f s the clock and a timer read exactly n steps, and a 'more than' test waits one frame more",
+		(step, frames, seconds) => {
+			const seen: { time: number; timer: number | undefined; over: boolean }[] = [];
+			const { engine } = fixtureEngine([
+				{
+					name: "A",
+					run: (s) => {
+						if (s.isFirstFrame) s.timers.reset("t");
+						seen.push({
+							time: s.time,
+							timer: s.timers.elapsed("t"),
+							over: s.timers.compare("t", ">", seconds),
+						});
+					},
+				},
+			]);
+			for (let i = 0; i <= frames + 1; i++) engine.step(step);
+			expect(seen[frames]).toEqual({ time: seconds, timer: seconds, over: false });
+			expect(seen[frames + 1].over).toBe(true);
+		},
+	);
+});

@@ -5,7 +5,7 @@ import { Input } from "./input";
 import { DESIGN_HEIGHT } from "./layout";
 import type { Random } from "./random";
 import { Scene, type SceneDef, type SceneHost } from "./scene";
-import { frameStep, MICROS } from "./time";
+import { frameStep, TICKS_PER_SECOND } from "./time";
 
 /** Work the engine does for a scene before its rules each frame (anchors, joystick, forces, physics). */
 export type System = (s: Scene, dt: number) => void;
@@ -107,9 +107,9 @@ export class Engine implements SceneHost {
 	step(realSeconds: number): void {
 		if (this.stopped) return;
 		const s = this.scene;
-		const micros = s.isFirstFrame ? 0 : frameStep(realSeconds);
-		if (!s.isFirstFrame) s.advance(micros);
-		const dt = micros / MICROS;
+		const ticks = s.isFirstFrame ? 0 : frameStep(realSeconds);
+		if (!s.isFirstFrame) s.advance(ticks);
+		const dt = ticks / TICKS_PER_SECOND;
 		for (const system of this.systems) system(s, dt);
 		this.defs.get(s.name)?.run(s);
 		s.endFrame();

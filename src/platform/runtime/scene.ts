@@ -5,7 +5,7 @@ import { Instance } from "./instance";
 import { Layer } from "./layer";
 import type { InstanceDef, Layout, ObjectDef } from "./layout";
 import type { Random } from "./random";
-import { MICROS, Timers } from "./time";
+import { TICKS_PER_SECOND, Timers } from "./time";
 import { Vars } from "./vars";
 
 /** A scene of the game: its layout and the function that runs its rules once per frame, in order. */
@@ -48,10 +48,10 @@ export class Scene {
 	private ids = 1;
 	/** Frames run so far; 0 while the first frame runs. */
 	frameCount = 0;
-	/** Scene time in microseconds; 0 in the first frame. */
-	timeMicros = 0;
-	/** Microseconds the current frame advanced the game; 0 in the first frame. */
-	frameMicros = 0;
+	/** Scene time in ticks; 0 in the first frame. */
+	timeTicks = 0;
+	/** Ticks the current frame advanced the game; 0 in the first frame. */
+	frameTicks = 0;
 
 	constructor(layout: Layout, host: SceneHost) {
 		this.name = layout.name;
@@ -85,12 +85,12 @@ export class Scene {
 
 	/** Seconds of scene time. */
 	get time(): number {
-		return this.timeMicros / MICROS;
+		return this.timeTicks / TICKS_PER_SECOND;
 	}
 
 	/** Seconds the current frame advanced the game, for rates per second; 0 in the first frame. */
 	get dt(): number {
-		return this.frameMicros / MICROS;
+		return this.frameTicks / TICKS_PER_SECOND;
 	}
 
 	get sound(): Sound {
@@ -226,11 +226,11 @@ export class Scene {
 	}
 
 	/** Advance scene time and every timer; the engine calls it before the rules of every frame but the first. */
-	advance(micros: number): void {
-		this.timeMicros += micros;
-		this.frameMicros = micros;
-		this.timers.advance(micros);
-		for (const i of this.live) i.timers.advance(micros);
+	advance(ticks: number): void {
+		this.timeTicks += ticks;
+		this.frameTicks = ticks;
+		this.timers.advance(ticks);
+		for (const i of this.live) i.timers.advance(ticks);
 	}
 
 	/** After the rules: this frame's once memory becomes the previous frame's. */

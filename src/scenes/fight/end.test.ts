@@ -90,16 +90,19 @@ describe("a lost fight", () => {
 		expect(t.sound.names().filter((n) => n === PLAYER_CUT_SOUND)).toHaveLength(1);
 	});
 
-	it("Result follows 4 s after the cut, in career play with result 0 and nothing stored", () => {
-		const { t, store } = lose("career", 2);
-		t.step(79, 0.05);
-		expect(t.sceneName).toBe("LevelTemplate");
-		t.step(1, 0.05);
-		expect(t.sceneName).toBe("Result");
-		expect(t.globals.result).toBe(0);
-		expect(t.globals.coins).toBe(1000);
-		expect(store.writes).toEqual([]);
-	});
+	it.each([20, 30, 60])(
+		"at %i frames a second, Result follows exactly 4 s after the cut, in career play with result 0 and nothing stored",
+		(fps) => {
+			const { t, store } = lose("career", 2);
+			t.step(4 * fps - 1, 1 / fps);
+			expect(t.sceneName).toBe("LevelTemplate");
+			t.step(1, 1 / fps);
+			expect(t.sceneName).toBe("Result");
+			expect(t.globals.result).toBe(0);
+			expect(t.globals.coins).toBe(1000);
+			expect(store.writes).toEqual([]);
+		},
+	);
 
 	it.each([
 		[0, 1000],

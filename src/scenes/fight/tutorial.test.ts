@@ -26,6 +26,18 @@ describe("controls tutorial", () => {
 		expect(controlStored(t)).toBe(false);
 	});
 
+	it.each([
+		[60, 180, "control_text1"],
+		[60, 181, "control_text2"],
+		[30, 180, "control_text2"],
+		[30, 181, "control_text3"],
+	])("at %i frames a second, frame %i of the timer shows %s alone", (fps, frames, hint) => {
+		const t = startFight({ controlSeen: 0 });
+		t.step(1, 1 / fps);
+		t.step(frames, 1 / fps);
+		expect(shownHints(t)).toEqual([hint]);
+	});
+
 	it("ends in the first frame after 9 s: hints hidden, the record written, then controlSeen 1", () => {
 		const t = startFight({ controlSeen: 0 });
 		t.step(1 + 180, 0.05);

@@ -1,0 +1,78 @@
+import type { Scene } from "../../platform/runtime/scene";
+import type { GameState } from "../../state/gameState";
+import {
+	centreAt,
+	centreX,
+	placeBack,
+	placeBlackBack,
+	placeTitle,
+	referenceWidth,
+	visibleTo,
+} from "../../ui";
+import { isLocked, itemOnShow, rewarded, rewardItem } from "./parts";
+import type { Shop } from "./shop";
+
+const NOTICES = ["noCash", "norwd", "endreward"];
+
+/**
+ * `Buy` and `UnlockAd` side by side when `UnlockAd` is visible, else `Buy` alone in the middle.
+ * The visibility is the one the previous frame's looks left, so a step onto a locked item
+ * shows `Buy` alone for one frame.
+ */
+function placeBuyButtons(s: Scene): void {
+	const mid = s.W / 2;
+	if (s.first("UnlockAd")?.visible) {
+		const gap = 0.6 * referenceWidth(s, "Buy");
+		centreX(s, "Buy", mid - gap);
+		centreX(s, "UnlockAd", mid + gap);
+	} else {
+		centreX(s, "Buy", mid);
+	}
+}
+
+export function placeShop(s: Scene, shop: Shop): void {
+	placeBlackBack(s);
+	placeBack(s);
+	centreAt(s, shop.sprite, s.W / 2, s.H / 2);
+	placeTitle(s);
+	for (const name of NOTICES) centreX(s, name, s.W / 2);
+	centreAt(s, "rbtn", s.W - s.W / 6, s.H / 2);
+	centreAt(s, "lbtn", s.W / 6, s.H / 2);
+	centreAt(s, "lock", s.W / 2, s.H / 2);
+	placeBuyButtons(s);
+}
+
+/** The item's picture, and for an item for sale its price picture. */
+export function showPictures(s: Scene, shop: Shop): void {
+	const n = itemOnShow(s, shop);
+	for (const i of s.all(shop.sprite)) i.setAnimation(n);
+	if (n === 0) return;
+	for (const i of s.all("Buy")) i.setAnimation(n - 1);
+}
+
+type Look = "owned" | "locked" | "unlocked";
+
+const LOOKS: Readonly<Record<Look, Readonly<Record<"lock" | "Buy" | "UnlockAd" | "select", boolean>>>> = {
+	owned: { lock: false, Buy: false, UnlockAd: false, select: true },
+	locked: { lock: true, Buy: true, UnlockAd: true, select: false },
+	unlocked: { lock: false, Buy: true, UnlockAd: false, select: true },
+};
+
+export function setLook(s: Scene, look: Look): void {
+	for (const [name, visible] of Object.entries(LOOKS[look])) visibleTo(s, name, visible);
+}
+
+export function ownedLook(s: Scene, g: GameState, shop: Shop): void {
+	if (!isLocked(g, shop, itemOnShow(s, shop))) setLook(s, "owned");
+}
+
+export function lockedLook(s: Scene, g: GameState, shop: Shop): void {
+	if (isLocked(g, shop, itemOnShow(s, shop)) && !rewarded(s)) setLook(s, "locked");
+}
+
+/** After the visit's reward: the rewarded item is selectable, every other locked item stays locked. */
+export function looksAfterReward(s: Scene, g: GameState, shop: Shop): void {
+	const n = itemOnShow(s, shop);
+	if (!isLocked(g, shop, n) || !rewarded(s)) return;
+	setLook(s, n === rewardItem(s, shop) ? "unlocked" : "locked");
+}

@@ -1,0 +1,44 @@
+import type { Scene } from "../../platform/runtime/scene";
+import type { GameState } from "../../state/gameState";
+import { coinRecord } from "../../state/records";
+import { expireNotice, notice, showNotice, tap, unlockSound, visibleTo } from "../../ui";
+import { isLocked, itemOnShow } from "./parts";
+import { priceOf, type Shop } from "./shop";
+
+/** The rule of item n on `Buy`: the item is locked and on show, the balance decides which rule it is. */
+function buyTapped(s: Scene, g: GameState, shop: Shop, n: number, affordable: boolean, key: string): boolean {
+	return (
+		tap(s, "Buy", {
+			key: `${key}${n}`,
+			when: () =>
+				isLocked(g, shop, n) && itemOnShow(s, shop) === n && g.vars.coins >= priceOf(n) === affordable,
+		}).length > 0
+	);
+}
+
+/** Too few coins: the notice for 2 s, silently, and nothing else changes. One rule per item, rising. */
+export function refusePurchase(s: Scene, g: GameState, shop: Shop): void {
+	for (let n = 1; n <= shop.last; n++) {
+		if (buyTapped(s, g, shop, n, false, "refuse")) showNotice(s, notice(s, "noCash"));
+	}
+	expireNotice(s, notice(s, "noCash"));
+}
+
+/**
+ * The record first, then the lowered balance into the coin record, all in the frame of the
+ * press: a page killed right after keeps both.
+ */
+function buy(s: Scene, g: GameState, shop: Shop, n: number): void {
+	for (const name of ["lock", "Buy", "UnlockAd"]) visibleTo(s, name, false);
+	shop.record.write(g.progress, n);
+	g.vars.coins -= priceOf(n);
+	coinRecord.write(g.progress, g.vars.coins);
+	unlockSound(s);
+	visibleTo(s, "select", true);
+}
+
+export function purchase(s: Scene, g: GameState, shop: Shop): void {
+	for (let n = 1; n <= shop.last; n++) {
+		if (buyTapped(s, g, shop, n, true, "buy")) buy(s, g, shop, n);
+	}
+}

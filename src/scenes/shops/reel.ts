@@ -1,0 +1,7 @@
+import type { Scene } from "../../platform/runtime/scene";
+import type { GameState } from "../../state/gameState";
+import { reelShop } from "./shop";
+import { shopRules } from "./shopRules";
+
+/** The reel shop: six reels; `select` leads on to the level map, or in open play to the objective card. */
+export const reelRules = (g: GameState): ((s: Scene) => void) => shopRules(reelShop, g);

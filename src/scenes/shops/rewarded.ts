@@ -1,0 +1,57 @@
+import { rewardedAdUnit } from "../../data/settings";
+import type { Scene } from "../../platform/runtime/scene";
+import type { GameState } from "../../state/gameState";
+import { expireNotice, notice, showNotice, tap, unlockSound } from "../../ui";
+import { isLocked, itemOnShow, rewarded } from "./parts";
+import type { Shop } from "./shop";
+
+/** The visit's only request of a rewarded video, in its first frame. */
+export function requestRewarded(s: Scene): void {
+	s.ads.loadRewarded(rewardedAdUnit);
+}
+
+/** One reward per visit: after it, a visible `UnlockAd` only says so. */
+function secondVideoRefused(s: Scene): void {
+	if (!rewarded(s)) return;
+	if (tap(s, "UnlockAd", { key: "UnlockAd again", visible: true }).length > 0) {
+		showNotice(s, notice(s, "endreward"));
+	}
+}
+
+/** `UnlockAd` on locked item n, with the video ready or not: two rules per item, each with its own once. */
+function unlockAdTapped(s: Scene, g: GameState, shop: Shop, n: number, ready: boolean): boolean {
+	const key = `UnlockAd ${ready ? "show" : "none"} ${n}`;
+	return (
+		tap(s, "UnlockAd", {
+			key,
+			when: () => isLocked(g, shop, n) && itemOnShow(s, shop) === n && s.ads.isRewardedReady() === ready,
+		}).length > 0
+	);
+}
+
+function unlockAdButtons(s: Scene, g: GameState, shop: Shop): void {
+	if (rewarded(s)) return;
+	for (let n = 1; n <= shop.last; n++) {
+		if (unlockAdTapped(s, g, shop, n, false)) showNotice(s, notice(s, "norwd"));
+	}
+	for (let n = 1; n <= shop.last; n++) {
+		if (unlockAdTapped(s, g, shop, n, true)) s.ads.showRewarded();
+	}
+}
+
+/** The reward goes to whatever item is on show in the frame it is reported, owned or not. */
+function rewardReceived(s: Scene, shop: Shop): void {
+	if (!s.ads.claimReward()) return;
+	unlockSound(s);
+	s.vars.set("reward", true);
+	const n = itemOnShow(s, shop);
+	for (const i of s.all(shop.sprite)) i.vars.set(shop.rewardVar, n);
+}
+
+export function rewardedUnlock(s: Scene, g: GameState, shop: Shop): void {
+	secondVideoRefused(s);
+	unlockAdButtons(s, g, shop);
+	expireNotice(s, notice(s, "endreward"));
+	expireNotice(s, notice(s, "norwd"));
+	rewardReceived(s, shop);
+}
