@@ -52,9 +52,13 @@ async function tapObject(page: Page, name: string): Promise<void> {
 	const x = box.x + ((v.x + v.width / 2) / W) * box.width;
 	const y = box.y + ((v.y + v.height / 2) / H) * box.height;
 	await page.touchscreen.tap(x, y);
-	// The next tap must fall in a later frame than this one's lift.
+	// The next tap must fall in a later frame than this one's lift; a tap that opened a
+	// full-screen advertisement has paused the game instead.
 	const frames = await page.evaluate(() => window.__kite?.frames ?? 0);
-	await page.waitForFunction((n) => (window.__kite?.frames ?? 0) > n + 2, frames);
+	await page.waitForFunction(
+		(n) => (window.__kite?.frames ?? 0) > n + 2 || window.__kite?.platform?.looping() === false,
+		frames,
+	);
 }
 
 const shown = async (page: Page, name: string) => (await view(page, name)).visible;

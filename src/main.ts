@@ -10,13 +10,15 @@ import { FrameLoop, windowFrames } from "./platform/browser/frameLoop";
 import { openIndexedDb } from "./platform/browser/indexedDb";
 import { askPersistentStorage } from "./platform/browser/localStore";
 import { bindPageLife } from "./platform/browser/pageLife";
+import { Pauses } from "./platform/browser/pauses";
 import { browserPorts } from "./platform/browser/platform";
 import { bindPointerInput } from "./platform/browser/pointerInput";
+import { BrowserQuit, showStillScreen } from "./platform/browser/quit";
 import { PortRecorder } from "./platform/browser/recorder";
 import { resourceUrl } from "./platform/browser/resourceUrl";
 import { isPhoneOrTablet, landscapeSize, ScreenWatch } from "./platform/browser/screenSize";
 import { adFillOf, type DirectStart, directStartOf } from "./platform/browser/startParams";
-import { createTestView } from "./platform/browser/testView";
+import { createTestView, type PlatformProbe } from "./platform/browser/testView";
 import { createGameRenderer, type GameRenderer } from "./platform/pixi/renderer";
 import type { KeyValueStore, Ports } from "./platform/ports";
 import type { Engine } from "./platform/runtime/engine";
@@ -59,27 +61,58 @@ function registerServiceWorker(): void {
 	registerSW({ immediate: true });
 }
 
-/** Test build only: note what the game asks of the ports, and let browser tests read the game. */
-function withTestView(ports: Ports, game: () => Game | null, frames: () => number): Ports {
+/** Test build only: note what the game asks of the ports, and let browser tests read the game and call the ports. */
+function withTestView(
+	ports: Ports,
+	game: () => Game | null,
+	frames: () => number,
+	probe: Omit<PlatformProbe, "ports">,
+): Ports {
 	const recorder = new PortRecorder();
-	Object.defineProperty(window, "__kite", { value: createTestView(game, frames, recorder) });
-	return recorder.wrap(ports);
+	const recorded = recorder.wrap(ports);
+	const view = createTestView(game, frames, recorder, { ...probe, ports: recorded });
+	Object.defineProperty(window, "__kite", { value: view });
+	return recorded;
 }
 
-/** Hidden pages pause the loop and the sound; focus gates touches; any gesture may unlock audio. */
-function bindPage(engine: Engine, loop: FrameLoop, audio: HowlerAudio, quitted: () => boolean): void {
-	engine.input.focused = document.hasFocus();
-	bindPageLife(window, {
-		hidden: () => {
+/**
+ * The browser's ports, with what stops the game: a hidden page, a full-screen advertisement and a
+ * quit each hold the frame loop and the sound, and lift every held touch so that no button stays
+ * pressed. Quitting leaves a still screen that starts the game again.
+ */
+function pausingPlatform(loop: FrameLoop, engine: () => Engine | null, urlOf: (file: string) => string) {
+	const pauses = new Pauses({
+		pause: () => {
 			loop.stop();
-			audio.pause();
-			engine.input.clear();
+			platform.audio.pause();
+			engine()?.input.clear();
 		},
-		visible: () => {
-			if (quitted()) return;
-			audio.resume();
+		resume: () => {
+			platform.audio.resume();
 			loop.start();
 		},
+	});
+	const quit = new BrowserQuit({
+		stopGame: () => pauses.hold("quit"),
+		stopSound: () => platform.audio.stopAll(),
+		stopAds: () => platform.ads.stop(),
+		showStillScreen: () => showStillScreen(document, platform.pictureUrl, () => location.reload()),
+		closeWindow: () => window.close(),
+	});
+	const platform = browserPorts(window, catalogue, urlOf, adFillOf(location.search), {
+		quit,
+		fullScreen: { opened: () => pauses.hold("advert"), closed: () => pauses.release("advert") },
+	});
+	return { ...platform, pauses };
+}
+
+/** Hidden pages pause the game; focus gates touches; any gesture may unlock audio. */
+function bindPage(engine: Engine, pauses: Pauses, audio: HowlerAudio): void {
+	engine.input.focused = document.hasFocus();
+	if (document.hidden) pauses.hold("hidden");
+	bindPageLife(window, {
+		hidden: () => pauses.hold("hidden"),
+		visible: () => pauses.release("hidden"),
 		focus: (focused) => {
 			engine.input.focused = focused;
 		},
@@ -119,22 +152,16 @@ async function start(): Promise<void> {
 
 	let game: Game | null = null;
 	let frames = 0;
-	let quitted = false;
 	let step = (_seconds: number): void => {};
 	const loop = new FrameLoop(windowFrames(window), (seconds) => step(seconds));
-	const platform = browserPorts(window, catalogue, urlOf, adFillOf(location.search), {
-		quit: () => {
-			quitted = true;
-			loop.stop();
-			platform.audio.stopAll();
-		},
-	});
+	const platform = pausingPlatform(loop, () => game?.engine ?? null, urlOf);
 	const devicePorts: Ports = { ...platform.ports, store: await storeLoad };
 	const ports = __TEST_BUILD__
 		? withTestView(
 				devicePorts,
 				() => game,
 				() => frames,
+				{ looping: () => loop.running, audio: () => platform.audio.state() },
 			)
 		: devicePorts;
 
@@ -174,10 +201,10 @@ async function start(): Promise<void> {
 		if (frames === 1) registerServiceWorker();
 	});
 	bindPointerInput(canvas, () => engine);
-	bindPage(engine, loop, platform.audio, () => quitted);
+	bindPage(engine, platform.pauses, platform.audio);
 	document.getElementById("loading")?.remove();
 	document.documentElement.classList.add("running");
-	if (!document.hidden) loop.start();
+	platform.pauses.release("loading");
 }
 
 void start();

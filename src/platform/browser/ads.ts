@@ -7,30 +7,42 @@ export const AD_FILLS: readonly AdFill[] = ["fill", "nofill", "slow"];
 
 const LOAD_MS: Readonly<Record<Exclude<AdFill, "nofill">, number>> = { fill: 400, slow: 6000 };
 
-/** Seconds a rewarded video runs before its reward is granted and it may be closed. */
+/** Seconds a rewarded video must run before closing it pays its reward. */
 export const REWARD_SECONDS = 3;
 
 export interface Scheduler {
 	after(ms: number, run: () => void): void;
 }
 
-/** A full-screen advertisement on show. */
+/** A full-screen advertisement on show; its close control is there from the start. */
 export interface FullScreenAd {
 	countdown(secondsLeft: number): void;
-	/** Offer the close button. */
-	closable(): void;
 }
 
 /** Where the simulated advertisements are drawn. */
 export interface AdView {
+	/** Draws the banner; a banner already drawn stays the only one. */
 	showBanner(atTop: boolean): void;
 	openFullScreen(rewarded: boolean, onClose: () => void): FullScreenAd;
+	/** Takes every advertisement off the screen, without calling any close back. */
+	clear(): void;
+}
+
+/** Told when a full-screen advertisement covers the game and when it has gone. */
+export interface FullScreenWatch {
+	opened(): void;
+	closed(): void;
+}
+
+/** One showing of a rewarded video. */
+interface RewardedShow {
+	closed: boolean;
 }
 
 /**
  * A stand-in for a mobile ad service, with the same calls and the same silence about failure.
  * App-open and interstitial advertisements show as soon as they have loaded; a rewarded video
- * waits to be shown and grants its reward when its countdown has run out.
+ * waits to be shown and pays its reward once its countdown has run out, unless it was closed first.
  */
 export class SimulatedAds implements Ads {
 	private banner: "none" | "loading" | "loaded" = "none";
@@ -40,11 +52,13 @@ export class SimulatedAds implements Ads {
 	private rewarded: "none" | "loading" | "ready" = "none";
 	private rewardPending = false;
 	private fullScreenOpen = false;
+	private stopped = false;
 
 	constructor(
 		private readonly fill: AdFill,
 		private readonly scheduler: Scheduler,
 		private readonly view: AdView,
+		private readonly watch: FullScreenWatch,
 	) {}
 
 	loadAppOpen(_unit: AdUnit): void {
@@ -88,18 +102,21 @@ export class SimulatedAds implements Ads {
 	}
 
 	showRewarded(): void {
-		if (this.rewarded !== "ready" || this.fullScreenOpen) return;
+		if (this.rewarded !== "ready" || this.fullScreenOpen || this.stopped) return;
 		this.rewarded = "none";
-		const ad = this.openFullScreen(true);
-		if (!ad) return;
-		for (let left = REWARD_SECONDS; left > 0; left--) {
-			this.scheduler.after((REWARD_SECONDS - left) * 1000, () => ad.countdown(left));
-		}
-		this.scheduler.after(REWARD_SECONDS * 1000, () => {
-			this.rewardPending = true;
-			ad.countdown(0);
-			ad.closable();
+		const show: RewardedShow = { closed: false };
+		const ad = this.openFullScreen(true, () => {
+			show.closed = true;
 		});
+		if (!ad) return;
+		ad.countdown(REWARD_SECONDS);
+		for (let left = REWARD_SECONDS - 1; left >= 0; left--) {
+			this.scheduler.after((REWARD_SECONDS - left) * 1000, () => {
+				if (show.closed || this.stopped) return;
+				if (left === 0) this.rewardPending = true;
+				ad.countdown(left);
+			});
+		}
 	}
 
 	claimReward(): boolean {
@@ -108,9 +125,21 @@ export class SimulatedAds implements Ads {
 		return paid;
 	}
 
+	/** The app has quit: everything on screen goes, and nothing loads or shows any more. */
+	stop(): void {
+		this.stopped = true;
+		this.bannerShowing = false;
+		this.rewarded = "none";
+		this.rewardPending = false;
+		this.fullScreenOpen = false;
+		this.view.clear();
+	}
+
 	private load(loaded: () => void): void {
-		if (this.fill === "nofill") return;
-		this.scheduler.after(LOAD_MS[this.fill], loaded);
+		if (this.fill === "nofill" || this.stopped) return;
+		this.scheduler.after(LOAD_MS[this.fill], () => {
+			if (!this.stopped) loaded();
+		});
 	}
 
 	private presentBanner(): void {
@@ -120,13 +149,14 @@ export class SimulatedAds implements Ads {
 	}
 
 	/** One full-screen advertisement at a time; another that loads meanwhile is dropped. */
-	private openFullScreen(rewarded: boolean): FullScreenAd | null {
+	private openFullScreen(rewarded: boolean, closed: () => void = () => {}): FullScreenAd | null {
 		if (this.fullScreenOpen) return null;
 		this.fullScreenOpen = true;
-		const ad = this.view.openFullScreen(rewarded, () => {
+		this.watch.opened();
+		return this.view.openFullScreen(rewarded, () => {
+			closed();
 			this.fullScreenOpen = false;
+			this.watch.closed();
 		});
-		if (!rewarded) ad.closable();
-		return ad;
 	}
 }

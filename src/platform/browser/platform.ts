@@ -1,7 +1,7 @@
 import type { Ports, Quit } from "../ports";
 import type { Catalogue } from "../runtime/assets";
 import { AdOverlay } from "./adOverlay";
-import { type AdFill, SimulatedAds } from "./ads";
+import { type AdFill, type FullScreenWatch, SimulatedAds } from "./ads";
 import { HowlerAudio } from "./audio";
 import { WindowLinks } from "./links";
 import { ChannelSound } from "./sound";
@@ -12,23 +12,30 @@ export function browserPorts(
 	catalogue: Catalogue,
 	urlOf: (file: string) => string,
 	adFill: AdFill,
-	quit: Quit,
-): { ports: Omit<Ports, "store">; audio: HowlerAudio } {
-	const fileOf = (name: string) => catalogue.entries.get(name)?.file;
+	hooks: { readonly quit: Quit; readonly fullScreen: FullScreenWatch },
+): {
+	ports: Omit<Ports, "store">;
+	audio: HowlerAudio;
+	ads: SimulatedAds;
+	pictureUrl: (name: string) => string;
+} {
+	const pictureUrl = (name: string) => urlOf(catalogue.entries.get(name)?.file ?? name);
 	const audio = new HowlerAudio();
 	const sound = new ChannelSound((name) => {
 		const entry = catalogue.entries.get(name);
 		return entry?.kind === "sound" ? audio.voice(urlOf(entry.file)) : undefined;
 	});
-	const overlay = new AdOverlay(win.document, (name) => urlOf(fileOf(name) ?? name));
 	const scheduler = { after: (ms: number, run: () => void) => void win.setTimeout(run, ms) };
+	const ads = new SimulatedAds(adFill, scheduler, new AdOverlay(win.document, pictureUrl), hooks.fullScreen);
 	return {
 		audio,
+		ads,
+		pictureUrl,
 		ports: {
 			sound,
-			ads: new SimulatedAds(adFill, scheduler, overlay),
+			ads,
 			links: new WindowLinks(win),
-			quit,
+			quit: hooks.quit,
 		},
 	};
 }

@@ -1,5 +1,7 @@
 import type { Game } from "../../game";
 import type { Globals } from "../../state/globals";
+import type { Ports } from "../ports";
+import type { AudioState } from "./audio";
 import type { PortRecorder, SoundCall } from "./recorder";
 
 export interface InstanceView {
@@ -11,7 +13,16 @@ export interface InstanceView {
 	readonly animation: number;
 }
 
-/** What browser tests may read of the running game. Every answer is a copy. */
+/** The platform under the game, for browser tests of the ports themselves. */
+export interface PlatformProbe {
+	/** The ports as the scenes hold them: calls made here are noted like the scenes' own. */
+	readonly ports: Ports;
+	/** Whether the frame loop is running (it stops while paused or after a quit). */
+	looping(): boolean;
+	audio(): AudioState;
+}
+
+/** What browser tests may read of the running game. Every answer is a copy, except the probe's ports. */
 export interface KiteView {
 	/** The running scene, or null while the loading screen shows. */
 	readonly scene: string | null;
@@ -30,6 +41,7 @@ export interface KiteView {
 	sounds(): SoundCall[];
 	ads(): string[];
 	links(): string[];
+	readonly platform: PlatformProbe | null;
 }
 
 declare global {
@@ -42,6 +54,7 @@ export function createTestView(
 	game: () => Game | null,
 	frames: () => number,
 	recorder: PortRecorder,
+	platform: PlatformProbe | null = null,
 ): KiteView {
 	const engine = () => game()?.engine;
 	return Object.freeze({
@@ -82,5 +95,6 @@ export function createTestView(
 		sounds: () => [...recorder.sounds],
 		ads: () => [...recorder.ads],
 		links: () => [...recorder.links],
+		platform: platform && Object.freeze({ ...platform }),
 	});
 }
