@@ -151,6 +151,9 @@ describe("a career road through the real scenes, by touch alone, from an empty s
 		const looks = wins.map((w) => 1 + w.stars);
 		expect(mapLooks(q)).toEqual([...looks, 1, 0, 0, 0, 0, 0, 0]);
 		expect(again.globals.selectedKite).toBe(1);
+		q.revealLevel(4);
+		q.press("level4");
+		expect([q.scene, again.instance("Board").animation]).toEqual(["Objective", 4]);
 	});
 });
 
