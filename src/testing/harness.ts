@@ -44,6 +44,8 @@ export class TestGame {
 	readonly links = new RecordingLinks();
 	readonly quit = new RecordingQuit();
 	private touches = 0;
+	/** Frames run since the game started. */
+	frames = 0;
 
 	constructor(options: TestGameOptions = {}) {
 		this.store = options.store ?? new MemoryStore();
@@ -79,14 +81,19 @@ export class TestGame {
 
 	/** Run n frames, each dt seconds of real time since the previous one. */
 	step(n = 1, dt = 1 / 60): void {
-		for (let i = 0; i < n; i++) this.engine.step(dt);
+		for (let i = 0; i < n; i++) this.frame(dt);
+	}
+
+	private frame(dt: number): void {
+		this.engine.step(dt);
+		this.frames++;
 	}
 
 	/** Step until the condition holds or the frame budget runs out; returns the frames run. */
 	stepUntil(done: () => boolean, maxFrames = 10_000, dt = 1 / 60): number {
 		for (let i = 0; i < maxFrames; i++) {
 			if (done()) return i;
-			this.engine.step(dt);
+			this.frame(dt);
 		}
 		if (done()) return maxFrames;
 		throw new Error(`condition not met within ${maxFrames} frames (scene ${this.sceneName})`);
@@ -101,10 +108,15 @@ export class TestGame {
 
 	/** A touch on the centre of the first instance of an object, where it shows on screen. */
 	touchObject(name: string): Touch {
-		const i = this.instance(name);
+		const c = this.onScreen(this.instance(name));
+		return this.touch(c.x, c.y);
+	}
+
+	/** Where the middle of an instance shows on the screen, through its layer's camera. */
+	onScreen(i: Instance): { x: number; y: number } {
 		const c = i.centre;
 		const cam = i.layer.camera;
-		return this.touch(c.x - cam.x + this.W / 2, c.y - cam.y + this.engine.height / 2);
+		return { x: c.x - cam.x + this.W / 2, y: c.y - cam.y + this.engine.height / 2 };
 	}
 
 	/** Tap: down, one frame, up. */

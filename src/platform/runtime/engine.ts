@@ -128,6 +128,7 @@ export class Engine implements SceneHost {
 			const next = this.pending;
 			this.pending = null;
 			this.scene = this.build(next);
+			this.input.releaseCaptures();
 		}
 	}
 

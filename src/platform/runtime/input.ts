@@ -38,6 +38,11 @@ export class Input {
 		this.pointers.clear();
 	}
 
+	/** A new scene has no joystick yet: touches still held become plain touches there. */
+	releaseCaptures(): void {
+		for (const p of this.pointers.values()) p.capturedBy = null;
+	}
+
 	held(): readonly Pointer[] {
 		return [...this.pointers.values()];
 	}

@@ -31,6 +31,15 @@ function stickScene() {
 					pressed.push(s.touchHeld() && s.over("Btn").length > 0);
 				},
 			},
+			{
+				// The button where it stood, in a scene without a stick.
+				name: "Next",
+				objects: [box("Btn")],
+				instances: [{ object: "Btn", x: 400, y: 480, order: 0 }],
+				run: (s: Scene) => {
+					pressed.push(s.touchHeld() && s.over("Btn").length > 0);
+				},
+			},
 		],
 		{ systems: [(s) => updateJoysticks(s)] },
 	);
@@ -84,5 +93,16 @@ describe("joystick", () => {
 		engine.step(1 / 60);
 		expect(stick().stick?.pointer).toBeNull();
 		expect(pressed).toEqual([true, false, true]);
+	});
+
+	it("lets its touch go when the scene changes, so the next scene sees a plain held touch", () => {
+		const { engine, pressed } = stickScene();
+		engine.input.down(1, 200, 500);
+		engine.step(1 / 60);
+		engine.input.move(1, 420, 500);
+		engine.requestScene("Next");
+		engine.step(1 / 60);
+		engine.step(1 / 60);
+		expect([engine.scene.name, pressed]).toEqual(["Next", [false, false, true]]);
 	});
 });

@@ -26,6 +26,8 @@ interface Point {
  */
 export class FightBot {
 	private stick: Touch | null = null;
+	/** While false the bot still steers into the enemy's string but never presses a depth button. */
+	cutting = true;
 	private held: { readonly button: Button; readonly touch: Touch } | null = null;
 
 	constructor(private readonly t: TestGame) {}
@@ -48,6 +50,13 @@ export class FightBot {
 		return frames;
 	}
 
+	/** Both thumbs off the screen, as a player does once the fight is over or lost. */
+	letGo(): void {
+		this.release();
+		this.stick?.up();
+		this.stick = null;
+	}
+
 	private decide(): void {
 		const s = this.t.scene;
 		const kite = s.first("Player_kite");
@@ -59,7 +68,8 @@ export class FightBot {
 		}
 		const target = enemy ? this.aim(enemy) : this.reelCentre();
 		this.steer(kite, target);
-		this.depth(kite, enemy);
+		if (this.cutting) this.depth(kite, enemy);
+		else this.release();
 	}
 
 	/**

@@ -4,11 +4,11 @@ import type { GameState } from "../../state/gameState";
 import { coinRecord, starRecord } from "../../state/records";
 import { visibleTo } from "../../ui";
 import { kite, playerCut } from "./parts";
+import { openPay, starsFor, winPay } from "./pay";
 
 export const PLAYER_CUT_SOUND = "Sfx\\Player_kite_cut.wav";
 const FALL_STEP = 4;
 const END_DELAY = 4;
-const OPEN_PAY_PER_KITE = 50;
 
 const playerLife = (s: Scene): number => barValue(s.first("PlayerLife"));
 
@@ -40,27 +40,20 @@ export function endAfterCut(s: Scene, g: GameState): void {
 		s.goTo("Result");
 	} else if (v.mode === "open") {
 		const cut = s.vars.num("kitesCut");
-		v.coins += cut * OPEN_PAY_PER_KITE;
+		v.coins += openPay(cut);
 		coinRecord.write(g.progress, v.coins);
 		v.result = cut;
 		s.goTo("Result");
 	}
 }
 
-/** Stars by the life left at the win, and the coins per level that each grade pays. */
-export function grade(life: number): { readonly stars: number; readonly payPerLevel: number } {
-	if (life >= 70) return { stars: 3, payPerLevel: 150 };
-	if (life >= 30) return { stars: 2, payPerLevel: 120 };
-	return { stars: 1, payPerLevel: 100 };
-}
-
 /** Every enemy sent and cut with the kite still flying: grade, store and pay. */
 export function winCheck(s: Scene, g: GameState): void {
 	if (playerCut(s) || s.vars.num("enemiesLeft") !== 0 || s.count("enemy_kite") !== 0) return;
-	const { stars, payPerLevel } = grade(playerLife(s));
+	const stars = starsFor(playerLife(s));
 	const v = g.vars;
 	starRecord.write(g.progress, v.city, v.level, stars);
-	v.coins += v.level * payPerLevel;
+	v.coins += winPay(v.level, stars);
 	coinRecord.write(g.progress, v.coins);
 	v.result = stars;
 	s.goTo("Result");

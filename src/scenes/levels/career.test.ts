@@ -1,23 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TestGame } from "../../testing/harness";
-import { FightBot } from "../fight/bot";
+import { RoadPlayer } from "../../testing/roadPlayer";
 import { LEVELS } from "./levelMap";
-
-const FIGHT_FRAMES = 60 * 180;
-
-function playFight(t: TestGame): void {
-	t.stepUntil(() => t.sceneName === "LevelTemplate", 200);
-	new FightBot(t).playFight(FIGHT_FRAMES);
-	expect(t.sceneName).toBe("Result");
-	// The player lets go of the controls before looking at the result.
-	t.engine.input.clear();
-	t.step();
-}
-
-function tapOn(t: TestGame, name: string): void {
-	t.touchObject(name).up();
-	t.step(2);
-}
 
 describe("a career played through the real scenes", () => {
 	it("wins levels 1 to 3 from an empty store, and the next map shows their stars and opens level 4", () => {
@@ -26,13 +10,16 @@ describe("a career played through the real scenes", () => {
 			globals: { mode: "career", city: "goa", selectedKite: 1, selectedReel: 2, controlSeen: 1, coins: 0 },
 			seed: 3,
 		});
-		t.step(31);
-		tapOn(t, "level1");
+		const p = new RoadPlayer(t);
+		p.arrive("Levels");
+		p.press("level1");
 		expect([t.sceneName, t.instance("Board").animation]).toEqual(["Objective", 1]);
+		p.arrive("LevelTemplate");
 		for (const level of [1, 2, 3]) {
-			playFight(t);
+			p.fight();
+			expect(t.sceneName).toBe("Result");
 			expect([t.globals.level, t.globals.result > 0]).toEqual([level, true]);
-			tapOn(t, level < 3 ? "nextbtn" : "homebtn");
+			p.press(level < 3 ? "nextbtn" : "homebtn");
 		}
 		expect(t.sceneName).toBe("Main");
 		const stars = [1, 2, 3].map((n) => t.game.state.progress.read(`goaLevel${n}`, "star") ?? 0);

@@ -3,14 +3,12 @@ import { interstitialAdUnit, rewardedAdUnit } from "../../data/settings";
 import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { centreAt, centreX, opacityTo, placeBack, tap, unlockSound, visibleTo } from "../../ui";
+import { openPay, winPay } from "../fight/pay";
 import { LEVEL_COUNT } from "./levelMap";
 import { careerLoss, careerWin, openPlay } from "./outcome";
 import { adButton, rewardRules, setCoins } from "./resultReward";
 
 export const LOSS_SOUND = "Sfx\\Life+.ogg";
-const OPEN_PAY_PER_KITE = 50;
-/** Coins per level for one, two and three stars. */
-const PAY_PER_LEVEL: Readonly<Record<number, number>> = { 1: 100, 2: 120, 3: 150 };
 const LOSS_BOARD = 1;
 const SKIP_OFFER = 1;
 
@@ -41,7 +39,7 @@ function showLoss(s: Scene): void {
 function showOutcome(s: Scene, g: GameState): void {
 	const { result, level } = g.vars;
 	if (careerWin(g)) {
-		setCoins(s, level * PAY_PER_LEVEL[result]);
+		setCoins(s, winPay(level, result));
 		// The grade earned: animations 0 to 2 show one to three stars.
 		for (const star of s.all("star")) star.setAnimation(result - 1);
 	} else if (careerLoss(g)) {
@@ -49,7 +47,7 @@ function showOutcome(s: Scene, g: GameState): void {
 		showLoss(s);
 		for (const b of s.all("adButton")) b.setAnimation(SKIP_OFFER);
 	} else if (openPlay(g)) {
-		setCoins(s, result * OPEN_PAY_PER_KITE);
+		setCoins(s, openPay(result));
 		showLoss(s);
 	}
 	if (careerWin(g) || careerLoss(g) || openPlay(g)) placeRow(s, g);
