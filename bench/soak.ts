@@ -3,8 +3,9 @@
  * level map, career and open fights, the result screen with its buttons and rewarded videos. It
  * fails on any error, on a balance the store does not hold, and when the heap after a forced
  * collection has grown by more than 5 % from the first ten minutes to the end.
- * Run with `npm run soak`: node --expose-gc, without the optimising compilers, whose code for each
- * newly hot path would otherwise be counted as growth of the game's heap.
+ * Run with `npm run soak` (node --expose-gc). The bound is on the heap less its compiled code: the
+ * optimising compilers keep adding code for paths that grow hot late in the run, which is the
+ * engine warming up, not the game holding on to data. Both figures are printed.
  */
 import v8 from "node:v8";
 import { Random } from "../src/platform/runtime/random";
@@ -199,20 +200,21 @@ try {
 }
 emptyFakeLogs();
 const last = heapAfterCollection();
-const growth = (last - firstLook) / firstLook;
+const lastCode = codeSpace();
+const growth = (last - lastCode - (firstLook - firstCode)) / (firstLook - firstCode);
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 console.log(`frames: ${t.frames}`);
 console.log(`game time: ${(gameSeconds() / 60).toFixed(1)} min in ${rounds} rounds`);
 console.log(`wall time: ${((performance.now() - started) / 1000).toFixed(1)} s`);
 console.log(
-	`heap after 10 min: ${mb(firstLook)}, at the end: ${mb(last)}, growth ${(growth * 100).toFixed(2)} %`,
+	`heap after 10 min: ${mb(firstLook)}, at the end: ${mb(last)}, of which compiled code: ${mb(firstCode)} and ${mb(lastCode)}`,
 );
+console.log(`growth of the heap less its compiled code: ${(growth * 100).toFixed(2)} %`);
 const stars = ["delhi", "agra", "goa"].map((c) =>
 	Array.from({ length: LEVELS }, (_, i) => t.game.state.progress.read(`${c}Level${i + 1}`, "star") ?? 0).join(
 		"",
 	),
 );
-console.log(`of which compiled code: ${mb(firstCode)} after 10 min, ${mb(codeSpace())} at the end`);
 console.log(`coins: ${t.globals.coins}; stars: ${stars.join(" ")}`);
 if (growth > MAX_GROWTH) {
 	console.error(`the heap grew by more than ${MAX_GROWTH * 100} %`);
