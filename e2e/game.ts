@@ -4,6 +4,7 @@ import { catalogue } from "../src/data/catalogue";
 import { layouts } from "../src/data/layouts";
 import type { InstanceView } from "../src/platform/browser/testView";
 import { pictureOf } from "../src/platform/runtime/assets";
+import { measureText } from "../src/platform/runtime/instance";
 import { baseUrl } from "./chromium";
 
 export const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 720 } };
@@ -253,4 +254,71 @@ export async function watchRewarded(page: Page, timeout = 30_000): Promise<void>
 	const video = page.locator('div[data-ad="rewarded"]');
 	await video.getByText("Reward granted").waitFor({ timeout });
 	await video.locator('button[aria-label="Close"]').click();
+}
+
+/** Taps one button after another, each once its scene's guard is open, each leading to the next scene. */
+export async function walk(
+	page: Page,
+	steps: readonly (readonly [button: string, next: string])[],
+): Promise<void> {
+	for (const [button, next] of steps) {
+		await guardOpen(page);
+		await tapObject(page, button);
+		await waitForScene(page, next);
+	}
+}
+
+/** From the main menu to the kite shop of Delhi in career mode. */
+export const MAIN_TO_KITE_SHOP = [
+	["Play", "Mode"],
+	["Career", "Country"],
+	["India", "City"],
+	["City1", "Kite"],
+] as const;
+
+/**
+ * The test view tells a text's size, not its characters: the width that a text object of the
+ * running scene has when it shows these characters.
+ */
+export async function widthOfText(page: Page, name: string, characters: string): Promise<number> {
+	const scene = await sceneOf(page);
+	const layout = layouts.find((l) => l.name === scene);
+	const object = layout?.objects.find((o) => o.name === name);
+	assert.ok(object?.kind === "text", `${name} is a text`);
+	return measureText(characters, object.size, object.bold).width;
+}
+
+/** Main's balance: the coins and the width of the `Coin` text that shows them. */
+export async function assertMainShowsCoins(page: Page, coins: number): Promise<void> {
+	await waitFrames(page, 2);
+	assert.equal((await page.evaluate(() => window.__kite?.globals()))?.coins, coins);
+	const shownWidth = (await instanceOf(page, "Coin")).width;
+	assert.equal(shownWidth, await widthOfText(page, "Coin", String(coins)), `Coin shows ${coins}`);
+}
+
+/**
+ * As a phone does: audio contexts stay suspended until the player's first real touch, whatever
+ * the test itself calls in the page.
+ */
+export function lockAudioUntilTouch(): void {
+	let touched = false;
+	for (const type of ["touchend", "pointerup", "click", "keydown"]) {
+		addEventListener(
+			type,
+			(e) => {
+				if (e.isTrusted) touched = true;
+			},
+			{ capture: true },
+		);
+	}
+	const resume = AudioContext.prototype.resume;
+	AudioContext.prototype.resume = function (this: AudioContext) {
+		return touched ? resume.call(this) : new Promise<void>(() => {});
+	};
+	window.AudioContext = class extends AudioContext {
+		constructor(options?: AudioContextOptions) {
+			super(options);
+			if (!touched) void this.suspend();
+		}
+	};
 }

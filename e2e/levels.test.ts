@@ -5,9 +5,12 @@ import { launchChromium } from "./chromium";
 import {
 	closeFullScreenAd,
 	drag,
+	framesOf,
 	openGame,
 	PHONE_LANDSCAPE,
 	tapObject,
+	touchDown,
+	touchUp,
 	WIDE_PHONE,
 	waitForScene,
 	waitFrames,
@@ -120,14 +123,26 @@ describe("the result screen", () => {
 		}
 	}
 
-	it("shows the interstitial over the screen; once it is closed, `homebtn` leads to Main", async () => {
+	it("the interstitial pauses the screen and lets go of a held finger; once it is closed, the screen goes on and `homebtn` leads to Main", async () => {
 		const { context, page } = await openGame(
 			browser,
 			"?scene=Result&mode=career&result=2&level=3&ads=fill",
 			PHONE_LANDSCAPE,
 		);
 		await waitForScene(page, "Result");
+		// A finger held where the screen has no button, from before the advertisement shows.
+		await touchDown(page, 60, 400);
+		const ad = page.locator('div[data-ad="fullscreen"]');
+		await ad.waitFor({ state: "visible" });
+		assert.deepEqual(await page.evaluate(() => window.__kite?.pointers()), []);
+		const frames = await framesOf(page);
+		await page.waitForTimeout(400);
+		assert.equal(await framesOf(page), frames, "no frame ran under the advertisement");
+		assert.equal(await page.evaluate(() => window.__kite?.platform?.looping()), false);
 		await closeFullScreenAd(page);
+		await touchUp(page);
+		await waitFrames(page, 10);
+		assert.equal(await page.evaluate(() => window.__kite?.scene), "Result");
 		await tapObject(page, "homebtn");
 		await waitForScene(page, "Main");
 		await context.close();

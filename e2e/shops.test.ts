@@ -3,9 +3,12 @@ import { after, before, describe, it } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
 import {
+	assertMainShowsCoins,
+	closeFullScreenAd,
 	guardOpen,
 	instanceOf,
 	keyOf,
+	MAIN_TO_KITE_SHOP,
 	newContext,
 	openPage,
 	PHONE_LANDSCAPE,
@@ -15,6 +18,7 @@ import {
 	WIDE_PHONE,
 	waitForScene,
 	waitShown,
+	walk,
 	watchRewarded,
 } from "./game";
 
@@ -27,6 +31,14 @@ async function openShop(context: BrowserContext, path: string): Promise<Page> {
 }
 
 const KITE = "?scene=Kite&mode=career&city=delhi";
+
+/** The main menu, its app-open advertisement closed. */
+async function openMain(context: BrowserContext): Promise<Page> {
+	const page = await openPage(context, "?scene=Main");
+	await waitForScene(page, "Main");
+	await closeFullScreenAd(page);
+	return page;
+}
 
 describe("the shops in the browser", () => {
 	let browser: Browser;
@@ -50,19 +62,24 @@ describe("the shops in the browser", () => {
 		await context.close();
 	});
 
-	it("a purchase is kept when the page is closed at once after it", async () => {
+	it("reached by taps from Main, a purchase is kept when the page is closed at once after it, and Main shows the lowered balance", async () => {
 		const context = await newContext(browser, PHONE_LANDSCAPE);
 		await seedStore(context, { [keyOf("coin", "coin")]: 1200 });
-		const page = await openShop(context, `${KITE}&coins=1200`);
+		const page = await openMain(context);
+		await assertMainShowsCoins(page, 1200);
+		await walk(page, MAIN_TO_KITE_SHOP);
+		await guardOpen(page);
 		await tapObject(page, "rbtn");
 		await tapObject(page, "rbtn");
 		await tapObject(page, "Buy");
 		await page.waitForFunction(() => window.__kite?.stored("k2", "kite") === 1);
 		await page.close({ runBeforeUnload: false });
 
-		const again = await openShop(context, KITE);
+		const again = await openMain(context);
+		await assertMainShowsCoins(again, 200);
 		assert.equal(await again.evaluate(() => window.__kite?.stored("k2", "kite")), 1);
-		assert.equal(await again.evaluate(() => window.__kite?.stored("coin", "coin")), 200);
+		await walk(again, MAIN_TO_KITE_SHOP);
+		await guardOpen(again);
 		await tapObject(again, "rbtn");
 		await tapObject(again, "rbtn");
 		assert.equal(await shown(again, "lock"), false);
