@@ -276,6 +276,16 @@ export const MAIN_TO_KITE_SHOP = [
 	["City1", "Kite"],
 ] as const;
 
+/** From Main to the kite shop by taps, where the third kite (k2, 1000 coins) is bought. */
+export async function buyThirdKiteFromMain(page: Page): Promise<void> {
+	await walk(page, MAIN_TO_KITE_SHOP);
+	await guardOpen(page);
+	await tapObject(page, "rbtn");
+	await tapObject(page, "rbtn");
+	await tapObject(page, "Buy");
+	await page.waitForFunction(() => window.__kite?.stored("k2", "kite") === 1);
+}
+
 /**
  * The test view tells a text's size, not its characters: the width that a text object of the
  * running scene has when it shows these characters.

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
 import {
 	assertMainShowsCoins,
+	buyThirdKiteFromMain,
 	closeFullScreenAd,
 	guardOpen,
 	instanceOf,
@@ -67,12 +68,7 @@ describe("the shops in the browser", () => {
 		await seedStore(context, { [keyOf("coin", "coin")]: 1200 });
 		const page = await openMain(context);
 		await assertMainShowsCoins(page, 1200);
-		await walk(page, MAIN_TO_KITE_SHOP);
-		await guardOpen(page);
-		await tapObject(page, "rbtn");
-		await tapObject(page, "rbtn");
-		await tapObject(page, "Buy");
-		await page.waitForFunction(() => window.__kite?.stored("k2", "kite") === 1);
+		await buyThirdKiteFromMain(page);
 		await page.close({ runBeforeUnload: false });
 
 		const again = await openMain(context);
