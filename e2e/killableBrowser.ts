@@ -4,6 +4,15 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
+import { seedStore } from "./game";
+
+export interface Screen {
+	readonly viewport: { readonly width: number; readonly height: number };
+	readonly touch: boolean;
+}
+
+/** A landscape phone's screen, as the browser tests' phone shows it. */
+export const PHONE_SCREEN: Screen = { viewport: { width: 844, height: 390 }, touch: true };
 
 /**
  * A whole Chromium of our own on a profile directory, so a test can kill the browser process
@@ -38,15 +47,24 @@ export class KillableBrowser {
 		return new KillableBrowser(child, await chromium.connectOverCDP(endpoint));
 	}
 
-	/** The browser's own context, on the profile, with a page at the given address. */
+	/**
+	 * The browser's own context, on the profile, with a page at the given address; a phone's
+	 * screen takes touches.
+	 */
 	async open(
 		url: string,
-		viewport = { width: 1280, height: 720 },
+		screen: Screen = { viewport: { width: 1280, height: 720 }, touch: false },
+		seed?: Readonly<Record<string, number>>,
 	): Promise<{ context: BrowserContext; page: Page }> {
 		const context = this.browser.contexts()[0];
 		await context.addInitScript({ content: "window.__name = (f) => f;" });
+		if (seed) await seedStore(context, seed);
 		const page = await context.newPage();
-		await page.setViewportSize(viewport);
+		await page.setViewportSize(screen.viewport);
+		if (screen.touch) {
+			const cdp = await context.newCDPSession(page);
+			await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
+		}
 		page.on("pageerror", (e) => console.error("page error:", e.message));
 		await page.goto(url);
 		return { context, page };
@@ -69,6 +87,9 @@ export async function killedAfterWrite(options: {
 	readonly url: string;
 	readonly againUrl: string;
 	readonly written: (page: Page) => Promise<void>;
+	readonly screen?: Screen;
+	/** Records in the store before the first page loads. */
+	readonly seed?: Readonly<Record<string, number>>;
 	readonly delayMs: number;
 	readonly check: (page: Page) => Promise<void>;
 }): Promise<void> {
@@ -76,7 +97,7 @@ export async function killedAfterWrite(options: {
 	try {
 		const first = await KillableBrowser.launch(profile);
 		try {
-			const { page } = await first.open(options.url);
+			const { page } = await first.open(options.url, options.screen, options.seed);
 			await options.written(page);
 			await new Promise((resolve) => setTimeout(resolve, options.delayMs));
 		} finally {
@@ -84,7 +105,7 @@ export async function killedAfterWrite(options: {
 		}
 		const again = await KillableBrowser.launch(profile);
 		try {
-			const { page } = await again.open(options.againUrl);
+			const { page } = await again.open(options.againUrl, options.screen);
 			await options.check(page);
 		} finally {
 			await again.kill();

@@ -2,32 +2,24 @@ import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import sharp from "sharp";
+import { privacyPageUrl } from "../src/data/settings";
 import { launchChromium, productionUrl } from "./chromium";
-import { closeFullScreenAd, newContext, openGame, PHONE_LANDSCAPE, waitForScene } from "./game";
-
-/** Game pixels to the page's CSS pixels: the game is 720 high and fills the landscape window. */
-function toPage(page: Page, x: number, y: number): { x: number; y: number } {
-	const height = page.viewportSize()?.height ?? 720;
-	return { x: (x * height) / 720, y: (y * height) / 720 };
-}
-
-/** Waits out the scene's input guard (at most 0.5 s of scene time, and frames advance it by at most 1/20 s). */
-async function guardOpen(page: Page): Promise<void> {
-	await page.waitForFunction(() => (window.__kite?.sceneFrames ?? 0) > 45);
-}
-
-/**
- * Taps the first instance of an object. Play, the mode and city cards stand by their middles;
- * the country cards by their top-left corners.
- */
-async function tapObject(page: Page, name: string, origin: "middle" | "corner"): Promise<void> {
-	const view = await page.evaluate((n) => window.__kite?.instance(n) ?? null, name);
-	assert.ok(view, `${name} is on the screen`);
-	const x = origin === "middle" ? view.x : view.x + view.width / 2;
-	const y = origin === "middle" ? view.y : view.y + view.height / 2;
-	const at = toPage(page, x, y);
-	await page.touchscreen.tap(at.x, at.y);
-}
+import {
+	closeFullScreenAd,
+	framesOf,
+	guardOpen,
+	lockAudioUntilTouch,
+	MAIN_TO_KITE_SHOP,
+	newContext,
+	openGame,
+	openPage,
+	PHONE_LANDSCAPE,
+	sceneOf,
+	tapObject,
+	waitForScene,
+	waitFrames,
+	walk,
+} from "./game";
 
 /** The share of a game-pixel box of the page that is clearly green, as the Play button is. */
 async function greenShare(
@@ -95,20 +87,85 @@ describe("the road from start-up to the kite shop on a phone", () => {
 		await waitForScene(page, "Main", 60_000);
 		const frames = await page.evaluate(() => window.__kite?.frames ?? 0);
 		assert.ok(frames - splashAt >= 4 * 20, "Splash ran its 4 seconds");
-		const walk: [string, "middle" | "corner", string][] = [
-			["Play", "middle", "Mode"],
-			["Career", "middle", "Country"],
-			["India", "corner", "City"],
-			["City1", "middle", "Kite"],
-		];
 		await closeFullScreenAd(page);
-		for (const [button, origin, next] of walk) {
-			await guardOpen(page);
-			await tapObject(page, button, origin);
-			await waitForScene(page, next);
-		}
+		await walk(page, MAIN_TO_KITE_SHOP);
 		const globals = await page.evaluate(() => window.__kite?.globals());
 		assert.deepEqual([globals?.mode, globals?.country, globals?.city], ["career", "india", "delhi"]);
+		await context.close();
+	});
+});
+
+/** The main menu opened directly, its app-open advertisement closed (when one shows) and its guard open. */
+async function openMain(ads: "fill" | "nofill") {
+	const context = await newContext(browser, PHONE_LANDSCAPE);
+	await context.addInitScript(lockAudioUntilTouch);
+	await context.route("https://example.com/**", (route) =>
+		route.fulfill({ contentType: "text/html", body: "<title>page</title>" }),
+	);
+	const page = await openPage(context, `?scene=Main&ads=${ads}`);
+	await waitForScene(page, "Main");
+	if (ads === "fill") await closeFullScreenAd(page);
+	await guardOpen(page);
+	return { context, page };
+}
+
+const banners = (page: Page) => page.locator('img[data-ad="banner"]').count();
+const audio = (page: Page) => page.evaluate(() => window.__kite?.platform?.audio());
+
+describe("the main menu's buttons on a phone", () => {
+	it("the banner shows once, however many frames and visits of Main ask for it", async () => {
+		const { context, page } = await openMain("fill");
+		await page.locator('img[data-ad="banner"]').waitFor();
+		await waitFrames(page, 120);
+		assert.equal(await banners(page), 1);
+		await tapObject(page, "Play");
+		await waitForScene(page, "Mode");
+		await guardOpen(page);
+		await tapObject(page, "Exit");
+		await waitForScene(page, "Main");
+		await closeFullScreenAd(page);
+		await waitFrames(page, 60);
+		assert.equal(await banners(page), 1);
+		await context.close();
+	});
+
+	it("the first tap starts the sound, and the music plays", async () => {
+		const { context, page } = await openMain("nofill");
+		assert.equal((await audio(page))?.context, "suspended", "no sound before a touch");
+		await tapObject(page, "Logo");
+		await page.waitForFunction(() => {
+			const a = window.__kite?.platform?.audio();
+			return a?.context === "running" && a.playing.some((src) => src.includes("POL-happy-baking-short"));
+		});
+		assert.equal(await sceneOf(page), "Main");
+		await context.close();
+	});
+
+	it("Privacy opens the privacy page in a new page, and the game goes on", async () => {
+		const { context, page } = await openMain("nofill");
+		const opened = context.waitForEvent("page");
+		await tapObject(page, "Privacy");
+		const linked = await opened;
+		await linked.waitForLoadState();
+		assert.equal(linked.url(), privacyPageUrl);
+		await waitFrames(page, 10);
+		assert.equal(await sceneOf(page), "Main");
+		await context.close();
+	});
+
+	it("Exit stops the game and shows the still screen", async () => {
+		const { context, page } = await openMain("nofill");
+		// A tab the page did not open stays open: the browser would refuse to close it.
+		await page.evaluate(() => {
+			window.close = () => undefined;
+		});
+		await tapObject(page, "Exit");
+		await page.locator("#quit").waitFor({ state: "visible" });
+		assert.equal(await page.evaluate(() => window.__kite?.platform?.looping()), false);
+		const frames = await framesOf(page);
+		await page.waitForTimeout(400);
+		assert.equal(await framesOf(page), frames, "no frame ran");
+		assert.ok(await page.getByRole("button", { name: "Play again" }).isVisible());
 		await context.close();
 	});
 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { developerPageUrl, privacyPageUrl, storeReviewUrl } from "../src/data/settings";
 import { baseUrl, launchChromium } from "./chromium";
-import { DESKTOP, newContext, openGame, PHONE_LANDSCAPE, waitForScene } from "./game";
+import { DESKTOP, lockAudioUntilTouch, newContext, openGame, PHONE_LANDSCAPE, waitForScene } from "./game";
 
 /*
  * The browser platform under the scenes: advertisements, music, links and quit, driven through the
@@ -166,33 +166,6 @@ describe("platform: advertisements", () => {
 		await slow.context.close();
 	});
 });
-
-/**
- * As a phone does: audio contexts stay suspended until the player's first real touch, whatever
- * the test itself calls in the page.
- */
-function lockAudioUntilTouch(): void {
-	let touched = false;
-	for (const type of ["touchend", "pointerup", "click", "keydown"]) {
-		addEventListener(
-			type,
-			(e) => {
-				if (e.isTrusted) touched = true;
-			},
-			{ capture: true },
-		);
-	}
-	const resume = AudioContext.prototype.resume;
-	AudioContext.prototype.resume = function (this: AudioContext) {
-		return touched ? resume.call(this) : new Promise<void>(() => {});
-	};
-	window.AudioContext = class extends AudioContext {
-		constructor(options?: AudioContextOptions) {
-			super(options);
-			if (!touched) void this.suspend();
-		}
-	};
-}
 
 describe("platform: music", () => {
 	it("channel 0 counts as playing before the first touch, and the music plays after it", async () => {

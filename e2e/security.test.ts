@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, it } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
-import { openGame, waitForScene } from "./game";
+import { closeFullScreenAd, openGame, waitForScene } from "./game";
 
 let browser: Browser;
 before(async () => {
@@ -48,7 +48,7 @@ it("the build carries a policy that allows no inline script and no eval", async 
 });
 
 for (const [label, path, scene] of [
-	["the loading screen and Splash", "", "Splash"],
+	["the loading screen, Splash, and Main under its advertisements", "", "Main"],
 	[
 		"a fight",
 		"?scene=LevelTemplate&mode=career&city=goa&level=2&selectedKite=3&selectedReel=2&controlSeen=0&seed=3",
@@ -58,6 +58,10 @@ for (const [label, path, scene] of [
 	it(`the game runs under its policy with no violation: ${label}`, async () => {
 		const { page, close, messages } = await watched(path);
 		await waitForScene(page, scene, 30_000);
+		if (scene === "Main") {
+			await closeFullScreenAd(page);
+			await page.locator('img[data-ad="banner"]').waitFor();
+		}
 		await page.waitForFunction(() => (window.__kite?.sceneFrames ?? 0) > 60);
 		assert.deepEqual(await page.evaluate(() => window.__violations), []);
 		assert.deepEqual(messages, []);

@@ -7,6 +7,7 @@ import { WriteLog } from "../fight/fightTesting";
 import {
 	KITE,
 	look,
+	GUARD_FRAMES,
 	OWNED_LOOK,
 	openShop,
 	owns,
@@ -168,4 +169,19 @@ it("the reel shop sets its notice's text at every refusal; the kite shop's layou
 		press(t, "Buy");
 		expect(t.instance("noCash").textState?.text).toBe(shop === REEL ? "You Don't Have Enough Cash" : "");
 	}
+});
+
+describe("Kite: the balance after a purchase", () => {
+	it("the next Main, reached back through City, Country and Mode, shows the lowered balance", () => {
+		const t = openShop(KITE, { coins: 2000 });
+		coinRecord.write(t.game.state.progress, 2000);
+		showItem(t, KITE, 3);
+		press(t, "Buy");
+		for (const scene of ["City", "Country", "Mode", "Main"]) {
+			press(t, "Exit");
+			expect(t.sceneName).toBe(scene);
+			t.step(GUARD_FRAMES);
+		}
+		expect([t.instance("Coin").textState?.text, t.globals.coins]).toEqual(["500", 500]);
+	});
 });
