@@ -3,31 +3,15 @@ import { after, before, describe, it } from "node:test";
 import type { Browser, Page } from "playwright-core";
 import sharp from "sharp";
 import { launchChromium, productionUrl } from "./chromium";
-import { closeFullScreenAd, newContext, openGame, PHONE_LANDSCAPE, waitForScene } from "./game";
-
-/** Game pixels to the page's CSS pixels: the game is 720 high and fills the landscape window. */
-function toPage(page: Page, x: number, y: number): { x: number; y: number } {
-	const height = page.viewportSize()?.height ?? 720;
-	return { x: (x * height) / 720, y: (y * height) / 720 };
-}
-
-/** Waits out the scene's input guard (at most 0.5 s of scene time, and frames advance it by at most 1/20 s). */
-async function guardOpen(page: Page): Promise<void> {
-	await page.waitForFunction(() => (window.__kite?.sceneFrames ?? 0) > 45);
-}
-
-/**
- * Taps the first instance of an object. Play, the mode and city cards stand by their middles;
- * the country cards by their top-left corners.
- */
-async function tapObject(page: Page, name: string, origin: "middle" | "corner"): Promise<void> {
-	const view = await page.evaluate((n) => window.__kite?.instance(n) ?? null, name);
-	assert.ok(view, `${name} is on the screen`);
-	const x = origin === "middle" ? view.x : view.x + view.width / 2;
-	const y = origin === "middle" ? view.y : view.y + view.height / 2;
-	const at = toPage(page, x, y);
-	await page.touchscreen.tap(at.x, at.y);
-}
+import {
+	closeFullScreenAd,
+	guardOpen,
+	newContext,
+	openGame,
+	PHONE_LANDSCAPE,
+	tapObject,
+	waitForScene,
+} from "./game";
 
 /** The share of a game-pixel box of the page that is clearly green, as the Play button is. */
 async function greenShare(
@@ -95,16 +79,16 @@ describe("the road from start-up to the kite shop on a phone", () => {
 		await waitForScene(page, "Main", 60_000);
 		const frames = await page.evaluate(() => window.__kite?.frames ?? 0);
 		assert.ok(frames - splashAt >= 4 * 20, "Splash ran its 4 seconds");
-		const walk: [string, "middle" | "corner", string][] = [
-			["Play", "middle", "Mode"],
-			["Career", "middle", "Country"],
-			["India", "corner", "City"],
-			["City1", "middle", "Kite"],
+		const walk: [string, string][] = [
+			["Play", "Mode"],
+			["Career", "Country"],
+			["India", "City"],
+			["City1", "Kite"],
 		];
 		await closeFullScreenAd(page);
-		for (const [button, origin, next] of walk) {
+		for (const [button, next] of walk) {
 			await guardOpen(page);
-			await tapObject(page, button, origin);
+			await tapObject(page, button);
 			await waitForScene(page, next);
 		}
 		const globals = await page.evaluate(() => window.__kite?.globals());

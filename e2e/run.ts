@@ -84,8 +84,11 @@ async function main(): Promise<number> {
 		servers.push(testBuild.server);
 		const production = await serve("production");
 		servers.push(production.server);
+		// Names given on the command line pick the files whose names contain one of them.
+		const only = process.argv.slice(2);
 		const tests = readdirSync(join(root, "e2e"))
 			.filter((f) => f.endsWith(".test.ts"))
+			.filter((f) => only.length === 0 || only.some((name) => f.includes(name)))
 			.map((f) => join("e2e", f));
 		const code = await run(
 			process.execPath,
