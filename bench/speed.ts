@@ -5,10 +5,10 @@
  * drawing calls), and prints the median and 99th percentile of each. Exits non-zero when a
  * figure is over its bound.
  */
-import type { CDPSession, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { build, preview } from "vite";
 import { launchChromium } from "../e2e/chromium";
-import { newContext, PHONE_LANDSCAPE, waitForScene } from "../e2e/game";
+import { newContext, PHONE_LANDSCAPE, touchDown, touchMove, touchUp, waitForScene } from "../e2e/game";
 
 // SPEED_CPU_SLOWDOWN=1 gives the same figures unthrottled, to tell the game's cost from the machine's.
 const CPU_SLOWDOWN = Number(process.env.SPEED_CPU_SLOWDOWN ?? 4);
@@ -54,49 +54,32 @@ async function sample(page: Page, act: (until: number) => Promise<void>): Promis
 	return page.evaluate((n) => (window.__frameCosts ?? []).slice(n), from);
 }
 
-/** A point of the game resolution in the page's CSS pixels. */
-function toPage(page: Page, x: number, y: number): { x: number; y: number } {
-	const height = page.viewportSize()?.height ?? 720;
-	return { x: (x * height) / 720, y: (y * height) / 720 };
-}
-
 async function idle(page: Page, until: number): Promise<void> {
 	await page.waitForTimeout(until - Date.now());
 }
 
 /** Steers the kite around with the joystick, as a player does through a fight. */
-async function steer(page: Page, cdp: CDPSession, until: number): Promise<void> {
+async function steer(page: Page, until: number): Promise<void> {
 	const stick = await page.evaluate(() => window.__kite?.instance("TransparentLightJoystick") ?? null);
 	if (!stick) throw new Error("the fight shows no joystick");
 	const centre = { x: stick.x + stick.width / 2, y: stick.y + stick.height / 2 };
-	await cdp.send("Input.dispatchTouchEvent", {
-		type: "touchStart",
-		touchPoints: [{ ...toPage(page, centre.x, centre.y), id: 1 }],
-	});
+	await touchDown(page, centre.x, centre.y);
 	for (let a = 0; Date.now() < until; a += 0.15) {
-		const at = toPage(page, centre.x + 60 * Math.cos(a), centre.y + 60 * Math.sin(a));
-		await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ ...at, id: 1 }] });
+		await touchMove(page, centre.x + 60 * Math.cos(a), centre.y + 60 * Math.sin(a));
 		await page.waitForTimeout(30);
 	}
-	await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+	await touchUp(page);
 }
 
 /** Drags the map to and fro, clear of its buttons, for the whole sample. */
-async function dragMap(page: Page, cdp: CDPSession, until: number): Promise<void> {
+async function dragMap(page: Page, until: number): Promise<void> {
 	const W = await page.evaluate(() => window.__kite?.W ?? 1280);
-	await cdp.send("Input.dispatchTouchEvent", {
-		type: "touchStart",
-		touchPoints: [{ ...toPage(page, W - 80, 690), id: 1 }],
-	});
+	await touchDown(page, W - 80, 690);
 	for (let step = 0; Date.now() < until; step++) {
-		const x = W - 80 - Math.abs((step % 60) - 30) * 30;
-		await cdp.send("Input.dispatchTouchEvent", {
-			type: "touchMove",
-			touchPoints: [{ ...toPage(page, x, 690), id: 1 }],
-		});
+		await touchMove(page, W - 80 - Math.abs((step % 60) - 30) * 30, 690);
 		await page.waitForTimeout(16);
 	}
-	await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+	await touchUp(page);
 }
 
 interface Figures {
@@ -122,7 +105,7 @@ const SCENARIOS = [
 		label: "fight, idle",
 		path: "?scene=LevelTemplate&mode=open&city=goa&level=1&selectedKite=1&selectedReel=1&controlSeen=1&seed=7",
 		scene: "LevelTemplate",
-		act: (page: Page, _cdp: CDPSession, until: number) => idle(page, until),
+		act: idle,
 	},
 	{ label: "Levels, dragging", path: "?scene=Levels&mode=career&city=delhi", scene: "Levels", act: dragMap },
 ] as const;
@@ -140,7 +123,7 @@ async function measure(url: string): Promise<Figures[]> {
 			await page.goto(new URL(scenario.path, url).href);
 			await waitForScene(page, scenario.scene);
 			await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-			const costs = await sample(page, (until) => scenario.act(page, cdp, until));
+			const costs = await sample(page, (until) => scenario.act(page, until));
 			if ((await page.evaluate(() => window.__kite?.scene)) !== scenario.scene) {
 				throw new Error(`${scenario.label}: the scene ended during the sample`);
 			}
