@@ -6,6 +6,9 @@ import { resourceUrl } from "../src/platform/browser/resourceUrl";
 import { baseUrl, launchChromium } from "./chromium";
 import { newContext, openGame, waitForScene } from "./game";
 
+const FIGHT =
+	"?scene=LevelTemplate&mode=career&city=delhi&level=1&selectedKite=1&selectedReel=1&controlSeen=1&seed=3";
+
 let browser: Browser;
 before(async () => {
 	browser = await launchChromium();
@@ -14,8 +17,10 @@ after(async () => {
 	await browser.close();
 });
 
-it("after one visit the game starts and finds all its files with the network off", async () => {
+it("after one visit the game starts, finds all its files, reaches Main and plays a fight with the network off", async () => {
 	const { context, page } = await openGame(browser);
+	const errors: string[] = [];
+	page.on("pageerror", (e) => errors.push(e.message));
 	await waitForScene(page, "Splash");
 	// The service worker is active once it has cached the whole app.
 	await page.evaluate(async () => {
@@ -37,6 +42,13 @@ it("after one visit the game starts and finds all its files with the network off
 		return out;
 	}, urls);
 	assert.deepEqual(missing, []);
+	await waitForScene(page, "Main", 60_000);
+
+	// The idle player's kite is cut before long, which ends the fight on the result screen.
+	await page.goto(new URL(FIGHT, baseUrl()).href);
+	await waitForScene(page, "LevelTemplate");
+	await waitForScene(page, "Result", 90_000);
+	assert.deepEqual(errors, []);
 	await context.close();
 });
 
