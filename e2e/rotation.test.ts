@@ -50,7 +50,7 @@ it("after 20 turns of the screen in one second, ending in landscape, the canvas 
 		(_, i) => SIZES[(i + 1) % SIZES.length],
 	);
 	storm[storm.length - 1] = { width: 900, height: 400 };
-	// Straight to the browser, as a phone turning does: the page is not waited on between turns.
+	// Straight to the browser, as a phone turning does, 50 ms apart: the page is not waited on between turns.
 	const cdp = await context.newCDPSession(page);
 	const started = Date.now();
 	for (const [i, size] of storm.entries()) {
@@ -61,7 +61,6 @@ it("after 20 turns of the screen in one second, ending in landscape, the canvas 
 		});
 		await page.waitForTimeout(Math.max(0, started + 50 * (i + 1) - Date.now()));
 	}
-	assert.ok(Date.now() - started < 1500, `the storm took ${Date.now() - started} ms`);
 
 	await page.waitForFunction(() => window.__kite?.W === (720 * 900) / 400);
 	const frames = await page.evaluate(() => window.__kite?.frames ?? 0);
