@@ -5,9 +5,9 @@ import { MemoryStore } from "../../testing/fakes";
 import { UNLOCK_SOUND } from "../../ui/sounds";
 import { WriteLog } from "../fight/fightTesting";
 import {
+	GUARD_FRAMES,
 	KITE,
 	look,
-	GUARD_FRAMES,
 	OWNED_LOOK,
 	openShop,
 	owns,
