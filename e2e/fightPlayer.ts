@@ -1,14 +1,24 @@
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { HUD_LAYER } from "../src/data/layouts/levelTemplate";
-import { type DepthButton, type FightSight, fightMove } from "../src/scenes/fight/fightBrain";
-import { onScreen, touchDown, touchMove, touchUp, waitFrames } from "./game";
+import { type DepthButton, type FightSight, fightMove, type Point } from "../src/scenes/fight/fightBrain";
+import { onScreen } from "./game";
 
 const STICK = 1;
 const BUTTON = 2;
 
-/** What the fight shows now, read from the test view in one call; null once the fight is gone. */
-function readSight(page: Page): Promise<FightSight | null> {
-	return page.evaluate((hudLayer) => {
+interface Seen {
+	readonly sight: FightSight;
+	/** Where the game's screen lies on the page, to turn game points into touch points. */
+	readonly canvas: { readonly left: number; readonly top: number; readonly scale: number };
+}
+
+/**
+ * What the fight shows at the next frame, read from the test view in one call (the browser here
+ * is slow, so every round trip counts); null once the fight is gone.
+ */
+function look(page: Page): Promise<Seen | null> {
+	return page.evaluate(async (hudLayer) => {
+		await new Promise(requestAnimationFrame);
 		const k = window.__kite;
 		if (k?.scene !== "LevelTemplate") return null;
 		const kite = k.instance("Player_kite");
@@ -21,8 +31,9 @@ function readSight(page: Page): Promise<FightSight | null> {
 		const centre = k.point("Reel", "center");
 		const joint = k.point("enemy_kite", "joint");
 		const hud = k.camera(hudLayer) ?? { x: k.W / 2, y: k.H / 2 };
-		if (!kite || !reel || !stick || !playerRope || !enemyRope || !from || !centre) return null;
-		return {
+		const box = document.querySelector("canvas")?.getBoundingClientRect();
+		if (!kite || !reel || !stick || !playerRope || !enemyRope || !from || !centre || !box) return null;
+		const sight = {
 			kite: { x: kite.x, y: kite.y, scale: kite.scale, width: kite.width },
 			enemy: enemy && joint ? { joint, scale: enemy.scale, beingCut: enemy.vars.beingCut === true } : null,
 			reel: { y: reel.y, stringFrom: from, centre },
@@ -32,67 +43,91 @@ function readSight(page: Page): Promise<FightSight | null> {
 			playerRope,
 			enemyRope,
 		};
+		return {
+			sight,
+			canvas: { left: box.left, top: box.top, scale: box.height / k.H },
+		};
 	}, HUD_LAYER);
 }
 
 /**
  * The fight brain playing in the browser with real touches: one thumb on the stick, the other
- * on a depth button. The browser here draws only 10 to 15 frames a second, so it decides once a
- * frame at most and waits for the next frame to see the result.
+ * on a depth button. The browser here draws only 10 to 15 frames a second, and slower still
+ * while other tests run, so each step is one read of the view at a new frame and the touches
+ * it asks for.
  */
 export class BrowserFightPlayer {
 	private stickDown = false;
 	private held: DepthButton | null = null;
+	private readonly touches = new Map<number, Point>();
+	private buttons: Record<DepthButton, Point> | null = null;
+	private cdp: CDPSession | null = null;
 
 	constructor(private readonly page: Page) {}
 
-	/** Play until the fight scene is left or the time is up; returns the frames it decided. */
+	/** Play until the fight scene is left or the time is up; returns the steps it took. */
 	async playFight(timeoutMs: number): Promise<number> {
 		const until = performance.now() + timeoutMs;
+		this.cdp = await this.page.context().newCDPSession(this.page);
+		this.buttons = { pull: await onScreen(this.page, "pull"), Push: await onScreen(this.page, "Push") };
 		let steps = 0;
+		let seen: Seen | null = null;
 		try {
 			while (performance.now() < until) {
-				const sight = await readSight(this.page);
-				if (!sight) break;
-				await this.act(sight);
+				seen = await look(this.page);
+				if (!seen) break;
+				await this.act(seen);
 				steps++;
-				await waitFrames(this.page, 1);
 			}
 		} finally {
-			await this.letGo();
+			if (seen) await this.letGo(seen);
+			await this.cdp.detach();
 		}
 		return steps;
 	}
 
-	private async act(sight: FightSight): Promise<void> {
+	private async act(seen: Seen): Promise<void> {
+		const { sight } = seen;
 		if (!this.stickDown) {
-			await touchDown(this.page, sight.stick.onScreen.x, sight.stick.onScreen.y, STICK);
 			this.stickDown = true;
-			return;
+			return this.send(seen, "touchStart", STICK, sight.stick.onScreen);
 		}
 		const move = fightMove(sight, this.held, true);
-		await touchMove(this.page, move.thumb.x, move.thumb.y, STICK);
+		await this.send(seen, "touchMove", STICK, move.thumb);
 		if (move.button === "keep") return;
-		if (move.button === null || (this.held && this.held !== move.button)) await this.release();
-		else await this.hold(move.button);
+		if (move.button === null || (this.held && this.held !== move.button)) await this.release(seen);
+		else await this.hold(seen, move.button);
 	}
 
-	private async hold(button: DepthButton): Promise<void> {
-		if (this.held === button) return;
-		const at = await onScreen(this.page, button);
-		await touchDown(this.page, at.x, at.y, BUTTON);
+	private async hold(seen: Seen, button: DepthButton): Promise<void> {
+		if (this.held === button || !this.buttons) return;
 		this.held = button;
+		await this.send(seen, "touchStart", BUTTON, this.buttons[button]);
 	}
 
-	private async release(): Promise<void> {
+	private async release(seen: Seen): Promise<void> {
 		if (this.held === null) return;
-		await touchUp(this.page, BUTTON);
 		this.held = null;
+		await this.send(seen, "touchEnd", BUTTON, null);
 	}
 
-	private async letGo(): Promise<void> {
-		await this.release();
-		if (this.stickDown) await touchUp(this.page, STICK);
+	private async letGo(seen: Seen): Promise<void> {
+		await this.release(seen);
+		if (this.stickDown) await this.send(seen, "touchEnd", STICK, null);
 		this.stickDown = false;
+	}
+
+	/** One finger goes down, moves to a game point, or (at null) lifts; the others stay where they are. */
+	private async send(
+		{ canvas }: Seen,
+		type: "touchStart" | "touchMove" | "touchEnd",
+		id: number,
+		at: Point | null,
+	): Promise<void> {
+		if (at)
+			this.touches.set(id, { x: canvas.left + at.x * canvas.scale, y: canvas.top + at.y * canvas.scale });
+		else this.touches.delete(id);
+		const touchPoints = [...this.touches].map(([each, p]) => ({ id: each, x: p.x, y: p.y }));
+		await this.cdp?.send("Input.dispatchTouchEvent", { type, touchPoints });
 	}
 }
