@@ -1,11 +1,13 @@
 import assert from "node:assert/strict";
 import { it } from "node:test";
 import { baseUrl } from "./chromium";
+import { BrowserFightPlayer } from "./fightPlayer";
 import {
 	assertMainShowsCoins,
 	buyThirdKiteFromMain,
 	closeFullScreenAd,
 	keyOf,
+	sceneOf,
 	shown,
 	waitForScene,
 } from "./game";
@@ -50,6 +52,38 @@ it("a purchase in the kite shop is kept when the whole browser is killed one sec
 			await closeFullScreenAd(page);
 			await assertMainShowsCoins(page, 200);
 			assert.equal(await page.evaluate(() => window.__kite?.stored("k2", "kite")), 1);
+		},
+	});
+});
+
+const WON_FIGHT =
+	"?scene=LevelTemplate&mode=career&city=delhi&level=1&selectedKite=0&selectedReel=0&controlSeen=1&seed=5&ads=nofill";
+
+it("a won fight's stars and coins are kept when the whole browser is killed one second after it", {
+	todo: "the browser player does not yet win every time at a few frames a second",
+}, async () => {
+	let won = { stars: 0, coins: 0 };
+	await killedAfterWrite({
+		url: new URL(WON_FIGHT, baseUrl()).href,
+		againUrl: new URL("?scene=Main", baseUrl()).href,
+		screen: PHONE_SCREEN,
+		written: async (page) => {
+			await waitForScene(page, "LevelTemplate");
+			await new BrowserFightPlayer(page).playFight(240_000);
+			assert.equal(await sceneOf(page), "Result");
+			won = await page.evaluate(() => ({
+				stars: window.__kite?.stored("delhiLevel1", "star") ?? 0,
+				coins: window.__kite?.stored("coin", "coin") ?? 0,
+			}));
+			assert.ok(won.stars >= 1, "the fight was won");
+			assert.equal(won.coins, [0, 100, 120, 150][won.stars]);
+		},
+		delayMs: 1000,
+		check: async (page) => {
+			await waitForScene(page, "Main");
+			await closeFullScreenAd(page);
+			await assertMainShowsCoins(page, won.coins);
+			assert.equal(await page.evaluate(() => window.__kite?.stored("delhiLevel1", "star")), won.stars);
 		},
 	});
 });

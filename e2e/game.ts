@@ -4,7 +4,6 @@ import { catalogue } from "../src/data/catalogue";
 import { layouts } from "../src/data/layouts";
 import type { InstanceView } from "../src/platform/browser/testView";
 import { pictureOf } from "../src/platform/runtime/assets";
-import { measureText } from "../src/platform/runtime/instance";
 import { baseUrl } from "./chromium";
 
 export const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 720 } };
@@ -286,24 +285,11 @@ export async function buyThirdKiteFromMain(page: Page): Promise<void> {
 	await page.waitForFunction(() => window.__kite?.stored("k2", "kite") === 1);
 }
 
-/**
- * The test view tells a text's size, not its characters: the width that a text object of the
- * running scene has when it shows these characters.
- */
-export async function widthOfText(page: Page, name: string, characters: string): Promise<number> {
-	const scene = await sceneOf(page);
-	const layout = layouts.find((l) => l.name === scene);
-	const object = layout?.objects.find((o) => o.name === name);
-	assert.ok(object?.kind === "text", `${name} is a text`);
-	return measureText(characters, object.size, object.bold).width;
-}
-
-/** Main's balance: the coins and the width of the `Coin` text that shows them. */
+/** Main's balance: the coins, and the `Coin` text that shows them. */
 export async function assertMainShowsCoins(page: Page, coins: number): Promise<void> {
 	await waitFrames(page, 2);
 	assert.equal((await page.evaluate(() => window.__kite?.globals()))?.coins, coins);
-	const shownWidth = (await instanceOf(page, "Coin")).width;
-	assert.equal(shownWidth, await widthOfText(page, "Coin", String(coins)), `Coin shows ${coins}`);
+	assert.equal((await instanceOf(page, "Coin")).text, String(coins), `Coin shows ${coins}`);
 }
 
 /**

@@ -54,6 +54,38 @@ describe("createTestView", () => {
 		expect(view.camera("LevelUI")).toBeNull();
 	});
 
+	it("reads a fight's depths, strings, points and variables, and a menu's texts", () => {
+		const t = new TestGame({
+			start: "LevelTemplate",
+			globals: { mode: "career", city: "delhi", level: 1, controlSeen: 1 },
+			seed: 5,
+		});
+		const view = createTestView(
+			() => t.game,
+			() => 0,
+			new PortRecorder(),
+		);
+		t.step(30);
+		const kite = t.instance("Player_kite");
+		expect(view.instance("Player_kite")).toMatchObject({ scale: kite.scale, angle: kite.angle, text: null });
+		expect(view.instance("p_rope")?.lineBox).toEqual(t.instance("p_rope").lineBox());
+		expect(view.instance("Player_kite")?.lineBox).toBeNull();
+		expect(view.point("Reel", "Center")).toEqual(t.instance("Reel").point("Center"));
+		expect(view.point("NoSuchObject", "Center")).toBeNull();
+		expect(view.sceneVars()).toMatchObject({ playerCut: false });
+		expect(view.instance("enemy_kite")?.vars).toMatchObject({ beingCut: false });
+
+		const menu = new TestGame({ start: "Main" });
+		menu.game.state.progress.write("coin", "coin", 1250);
+		const menuView = createTestView(
+			() => menu.game,
+			() => 0,
+			new PortRecorder(),
+		);
+		menu.step(2);
+		expect(menuView.instance("Coin")?.text).toBe("1250");
+	});
+
 	it("hands out copies, so a test cannot change the game through it", () => {
 		const t = new TestGame();
 		const view = createTestView(
@@ -67,6 +99,9 @@ describe("createTestView", () => {
 		const camera = view.camera("");
 		if (camera) camera.x = 0;
 		expect(t.scene.layer("").camera.x).toBe(640);
+		const vars = view.sceneVars();
+		if (vars) vars.storedCoins = 999;
+		expect(view.sceneVars()?.storedCoins).not.toBe(999);
 		expect(Object.isFrozen(view)).toBe(true);
 	});
 });

@@ -1,6 +1,9 @@
 import type { Game } from "../../game";
 import type { Globals } from "../../state/globals";
 import type { Ports } from "../ports";
+import type { Instance } from "../runtime/instance";
+import type { VarDef, VarValue } from "../runtime/layout";
+import type { Vars } from "../runtime/vars";
 import type { AudioState } from "./audio";
 import type { PortRecorder, SoundCall } from "./recorder";
 
@@ -11,6 +14,15 @@ export interface InstanceView {
 	readonly height: number;
 	readonly visible: boolean;
 	readonly animation: number;
+	readonly scale: number;
+	/** Degrees, clockwise on the screen. */
+	readonly angle: number;
+	/** The characters a text object shows; null for other objects. */
+	readonly text: string | null;
+	/** The box of a line drawing, its thickness included; null for other objects. */
+	readonly lineBox: { left: number; top: number; right: number; bottom: number } | null;
+	/** The instance's own variables. */
+	readonly vars: Readonly<Record<string, VarValue>>;
 }
 
 /** The platform under the game, for browser tests of the ports themselves. */
@@ -33,6 +45,10 @@ export interface KiteView {
 	readonly sceneFrames: number;
 	/** The first instance of an object of the running scene, or null. */
 	instance(name: string): InstanceView | null;
+	/** A named point of an object's first instance, in its layer's coordinates, or null without an instance. */
+	point(name: string, point: string): { x: number; y: number } | null;
+	/** The running scene's variables. */
+	sceneVars(): Record<string, VarValue> | null;
 	/** The centre of a layer's camera in the running scene, or null without that layer. */
 	camera(layer: string): { x: number; y: number } | null;
 	globals(): Globals | null;
@@ -57,6 +73,10 @@ export function createTestView(
 	platform: PlatformProbe | null = null,
 ): KiteView {
 	const engine = () => game()?.engine;
+	const firstOf = (name: string): Instance | undefined => {
+		const scene = engine()?.scene;
+		return scene?.layout.objects.some((o) => o.name === name) ? scene.first(name) : undefined;
+	};
 	return Object.freeze({
 		get scene() {
 			return engine()?.scene.name ?? null;
@@ -74,10 +94,16 @@ export function createTestView(
 			return engine()?.scene.frameCount ?? 0;
 		},
 		instance(name: string): InstanceView | null {
+			const i = firstOf(name);
+			return i ? viewOf(i) : null;
+		},
+		point(name: string, point: string) {
+			const p = firstOf(name)?.point(point);
+			return p ? { x: p.x, y: p.y } : null;
+		},
+		sceneVars: () => {
 			const scene = engine()?.scene;
-			const i = scene?.layout.objects.some((o) => o.name === name) ? scene.first(name) : undefined;
-			if (!i) return null;
-			return { x: i.x, y: i.y, width: i.width, height: i.height, visible: i.visible, animation: i.animation };
+			return scene ? varsOf(scene.vars, scene.layout.vars) : null;
 		},
 		camera(layer: string) {
 			const l = engine()?.scene.layers.find((each) => each.name === layer);
@@ -97,4 +123,24 @@ export function createTestView(
 		links: () => [...recorder.links],
 		platform: platform && Object.freeze({ ...platform }),
 	});
+}
+
+function viewOf(i: Instance): InstanceView {
+	return {
+		x: i.x,
+		y: i.y,
+		width: i.width,
+		height: i.height,
+		visible: i.visible,
+		animation: i.animation,
+		scale: i.scale,
+		angle: i.angle,
+		text: i.textState?.text ?? null,
+		lineBox: i.line ? i.lineBox() : null,
+		vars: varsOf(i.vars, i.object.vars),
+	};
+}
+
+function varsOf(vars: Vars, defs: readonly VarDef[] = []): Record<string, VarValue> {
+	return Object.fromEntries(defs.map((d) => [d.name, vars.get(d.name)]));
 }
