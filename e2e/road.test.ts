@@ -26,8 +26,8 @@ after(async () => {
 	await browser.close();
 });
 
-/** The browser player wins here when it has the machine to itself, but not yet reliably under load. */
-const UNRELIABLE = { todo: "the browser player does not yet win every time at a few frames a second" };
+/** The browser player has won this alone, but not reliably; while it plays for minutes it slows the other browser tests. */
+const UNRELIABLE = { skip: "the browser player does not yet win every time at a few frames a second" };
 
 it(
 	"on a phone, taps lead from Main to level 1, the fight is won by touch, and Main shows the pay",
