@@ -11,11 +11,14 @@ import {
 	lockAudioUntilTouch,
 	MAIN_TO_KITE_SHOP,
 	newContext,
+	onScreen,
 	openGame,
 	openPage,
 	PHONE_LANDSCAPE,
 	sceneOf,
 	tapObject,
+	touchDown,
+	touchUp,
 	waitForScene,
 	waitFrames,
 	walk,
@@ -121,8 +124,12 @@ describe("the main menu's buttons on a phone", () => {
 		await tapObject(page, "Play");
 		await waitForScene(page, "Mode");
 		await guardOpen(page);
-		await tapObject(page, "Exit");
+		// Mode's Exit stands where Main's Exit (quit) does: lift at once, as a quick tap does, so
+		// that a slow frame rate cannot keep the finger down past Main's guard.
+		const exit = await onScreen(page, "Exit");
+		await touchDown(page, exit.x, exit.y);
 		await waitForScene(page, "Main");
+		await touchUp(page);
 		await closeFullScreenAd(page);
 		await waitFrames(page, 60);
 		assert.equal(await banners(page), 1);
