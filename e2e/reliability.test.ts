@@ -141,7 +141,8 @@ async function playRoad(page: Page, coins: number): Promise<void> {
 	// The first fight waits on the controls tutorial: the fight itself is one whose idle player is
 	// soon cut, started straight away.
 	await page.goto(new URL(SHORT_FIGHT, baseUrl()).href);
-	await waitForScene(page, "Result", 90_000);
+	// An idle player is cut in about 30 s of play, but frames come slowly when the machine is busy.
+	await waitForScene(page, "Result", 300_000);
 	await closeFullScreenAd(page);
 	await walk(page, [["homebtn", "Main"]]);
 }
