@@ -59,9 +59,7 @@ it("a purchase in the kite shop is kept when the whole browser is killed one sec
 const WON_FIGHT =
 	"?scene=LevelTemplate&mode=career&city=delhi&level=1&selectedKite=0&selectedReel=0&controlSeen=1&seed=5&ads=nofill";
 
-it("a won fight's stars and coins are kept when the whole browser is killed one second after it", {
-	skip: "the browser player does not yet win every time at a few frames a second",
-}, async () => {
+it("a won fight's stars and coins are kept when the whole browser is killed one second after it", async () => {
 	let won = { stars: 0, coins: 0 };
 	await killedAfterWrite({
 		url: new URL(WON_FIGHT, baseUrl()).href,

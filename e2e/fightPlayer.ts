@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { HUD_LAYER } from "../src/data/layouts/levelTemplate";
 import { type DepthButton, type FightSight, fightMove, type Point } from "../src/scenes/fight/fightBrain";
-import { onScreen } from "./game";
+import { onScreen, touchPointsOf } from "./game";
 
 const STICK = 1;
 const BUTTON = 2;
@@ -124,10 +124,11 @@ export class BrowserFightPlayer {
 		id: number,
 		at: Point | null,
 	): Promise<void> {
+		const lifted = this.touches.get(id);
 		if (at)
 			this.touches.set(id, { x: canvas.left + at.x * canvas.scale, y: canvas.top + at.y * canvas.scale });
 		else this.touches.delete(id);
-		const touchPoints = [...this.touches].map(([each, p]) => ({ id: each, x: p.x, y: p.y }));
+		const touchPoints = touchPointsOf(type, this.touches, lifted && { id, ...lifted });
 		await this.cdp?.send("Input.dispatchTouchEvent", { type, touchPoints });
 	}
 }

@@ -170,10 +170,26 @@ async function touchesOf(page: Page) {
 	return s;
 }
 
-async function sendTouches(page: Page, type: "touchStart" | "touchMove" | "touchEnd"): Promise<void> {
+/**
+ * Chromium's touch events name the fingers that are down on a start or a move, and on an end
+ * the fingers that lift: an end that named those staying down would lift them instead.
+ */
+export function touchPointsOf(
+	type: "touchStart" | "touchMove" | "touchEnd",
+	held: ReadonlyMap<number, { x: number; y: number }>,
+	lifted?: { id: number; x: number; y: number },
+): { id: number; x: number; y: number }[] {
+	if (type === "touchEnd") return lifted ? [lifted] : [];
+	return [...held].map(([id, p]) => ({ id, x: p.x, y: p.y }));
+}
+
+async function sendTouches(
+	page: Page,
+	type: "touchStart" | "touchMove" | "touchEnd",
+	lifted?: { id: number; x: number; y: number },
+): Promise<void> {
 	const { cdp, held } = await touchesOf(page);
-	const touchPoints = [...held].map(([id, p]) => ({ id, x: p.x, y: p.y }));
-	await cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+	await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: touchPointsOf(type, held, lifted) });
 }
 
 /** A finger goes down at a game point, as a phone's touch screen delivers it. */
@@ -191,8 +207,9 @@ export async function touchMove(page: Page, x: number, y: number, id = 1): Promi
 
 export async function touchUp(page: Page, id = 1): Promise<void> {
 	const { held } = await touchesOf(page);
+	const at = held.get(id);
 	held.delete(id);
-	await sendTouches(page, "touchEnd");
+	await sendTouches(page, "touchEnd", at && { id, ...at });
 }
 
 /**
