@@ -98,6 +98,88 @@ describe("the road from start-up to the kite shop on a phone", () => {
 	});
 });
 
+/** The page as a small grey picture, to tell one screen from another. */
+async function thumbnail(page: Page): Promise<Buffer> {
+	return sharp(await page.screenshot())
+		.resize(96, 44, { fit: "fill" })
+		.greyscale()
+		.raw()
+		.toBuffer();
+}
+
+/** The mean difference of two thumbnails' pixels, 0 to 255. */
+function distance(a: Buffer, b: Buffer): number {
+	let sum = 0;
+	for (let i = 0; i < a.length; i++) sum += Math.abs(a[i] - b[i]);
+	return sum / a.length;
+}
+
+/** The road from the main menu to the level map: each scene, and the button that leaves it. */
+const MAIN_TO_LEVELS = [
+	["Main", "Play"],
+	["Mode", "Career"],
+	["Country", "India"],
+	["City", "City1"],
+	["Kite", "select"],
+	["Reel", "select"],
+] as const;
+
+describe("the production build on a phone", () => {
+	it("walks by taps from the loading screen to the level map", async () => {
+		// The production build tells nothing of its scenes, so the test build shows first what each
+		// screen of the road looks like on this phone, and where its button is. The two builds draw
+		// alike: a screen differs from its own look by less than 1 in 255, and the two shops, the
+		// closest pair, by about 1.
+		const reference = await newContext(browser, PHONE_LANDSCAPE);
+		const test = await openPage(reference, "?scene=Main");
+		await waitForScene(test, "Main");
+		await closeFullScreenAd(test);
+		const road: { scene: string; look: Buffer; tap: { x: number; y: number } }[] = [];
+		for (const [scene, button] of MAIN_TO_LEVELS) {
+			await waitForScene(test, scene);
+			await guardOpen(test);
+			const tap = await onScreen(test, button);
+			road.push({ scene, look: await thumbnail(test), tap });
+			await tapObject(test, button);
+		}
+		await waitForScene(test, "Levels");
+		await guardOpen(test);
+		const levels = await thumbnail(test);
+		await reference.close();
+		const looks = [...road.map((r) => r.look), levels];
+
+		const context = await newContext(browser, PHONE_LANDSCAPE);
+		const page = await context.newPage();
+		const errors: string[] = [];
+		page.on("pageerror", (e) => errors.push(e.message));
+		await page.goto(productionUrl());
+		await page.locator("#loading").waitFor({ state: "detached", timeout: 20_000 });
+		await closeFullScreenAd(page, 30_000);
+		/** Waits until the page looks more like road screen i than like any other, then a little longer for its guard. */
+		const reach = async (i: number, name: string) => {
+			let closest = -1;
+			let seen: number[] = [];
+			for (let tries = 0; tries < 60 && closest !== i; tries++) {
+				const now = await thumbnail(page);
+				seen = looks.map((look) => distance(now, look));
+				closest = seen.indexOf(Math.min(...seen));
+				if (closest !== i) await page.waitForTimeout(250);
+			}
+			assert.equal(closest, i, `${name} shows (distances ${seen.map((d) => d.toFixed(1)).join(", ")})`);
+			await page.waitForTimeout(1500);
+		};
+		for (const [i, step] of road.entries()) {
+			await reach(i, step.scene);
+			await touchDown(page, step.tap.x, step.tap.y);
+			await page.waitForTimeout(300);
+			await touchUp(page);
+		}
+		await reach(road.length, "Levels");
+		assert.deepEqual(errors, []);
+		await context.close();
+	});
+});
+
 /** The main menu opened directly, its app-open advertisement closed (when one shows) and its guard open. */
 async function openMain(ads: "fill" | "nofill") {
 	const context = await newContext(browser, PHONE_LANDSCAPE);
