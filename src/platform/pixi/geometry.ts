@@ -2,10 +2,17 @@ import type { PictureEntry } from "../runtime/assets";
 import type { Instance } from "../runtime/instance";
 import { parseColor } from "../runtime/layout";
 
-/** "r;g;b" as 0xRRGGBB. */
+const parsed = new Map<string, number>();
+
+/** "r;g;b" as 0xRRGGBB. A scene uses few colours and draws them every frame, so each is parsed once. */
 export function rgb(text: string): number {
-	const [r, g, b] = parseColor(text);
-	return (r << 16) | (g << 8) | b;
+	let value = parsed.get(text);
+	if (value === undefined) {
+		const [r, g, b] = parseColor(text);
+		value = (r << 16) | (g << 8) | b;
+		parsed.set(text, value);
+	}
+	return value;
 }
 
 export const DEG = Math.PI / 180;

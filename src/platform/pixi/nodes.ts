@@ -1,8 +1,8 @@
-import { Container, Graphics, Sprite, Text, TextStyle } from "pixi.js";
+import { Container, Sprite, Text, TextStyle, Texture } from "pixi.js";
 import { type Catalogue, pictureOf } from "../runtime/assets";
 import type { Instance, TextState } from "../runtime/instance";
 import type { BarDef, JoystickDef, LineDef } from "../runtime/layout";
-import { barFillWidth, DEG, lineStroke, rgb, spriteFit, textPlacement } from "./geometry";
+import { barFillWidth, DEG, type LineStroke, lineStroke, rgb, spriteFit, textPlacement } from "./geometry";
 import type { TextureStore } from "./textures";
 
 export interface NodeContext {
@@ -79,19 +79,41 @@ function textStyleOf(t: TextState): TextStyle {
 	});
 }
 
+/** Whether two text states draw in the same style (their words aside). */
+function sameStyle(a: TextState, b: TextState): boolean {
+	const [s, z] = [a.shadow, b.shadow];
+	const sameShadow =
+		s === z ||
+		(s !== null &&
+			z !== null &&
+			s.color === z.color &&
+			s.distance === z.distance &&
+			s.blur === z.blur &&
+			s.angle === z.angle);
+	return (
+		sameShadow &&
+		a.size === b.size &&
+		a.color === b.color &&
+		a.bold === b.bold &&
+		a.italic === b.italic &&
+		a.align === b.align &&
+		a.font === b.font
+	);
+}
+
 class TextNode implements DrawNode {
 	readonly view = new Text({ text: "" });
-	private styleKey = "";
+	/** The style last given to the view, as a copy: the instance's own state changes in place. */
+	private styled: TextState | null = null;
 
 	constructor(private readonly ctx: NodeContext) {}
 
 	update(i: Instance): void {
 		const t = i.textState;
 		if (!t) return;
-		const key = JSON.stringify([t.size, t.color, t.bold, t.italic, t.align, t.font, t.shadow]);
-		if (key !== this.styleKey) {
+		if (!this.styled || !sameStyle(t, this.styled)) {
 			this.view.style = textStyleOf(t);
-			this.styleKey = key;
+			this.styled = { ...t, shadow: t.shadow && { ...t.shadow } };
 		}
 		if (this.view.text !== t.text) this.view.text = t.text;
 		const resolution = this.ctx.devicePixels();
@@ -104,14 +126,26 @@ class TextNode implements DrawNode {
 	}
 }
 
+/**
+ * A line as two stretched white pixels, the edge under the colour: moving a string then changes
+ * only a transform, where redrawn geometry would be rebuilt and uploaded every frame.
+ */
 class LineNode implements DrawNode {
-	readonly view = new Graphics();
-	private drawnKey = "";
+	readonly view = new Container();
+	private readonly edge = new Sprite({ texture: Texture.WHITE, anchor: { x: 0, y: 0.5 } });
+	private readonly core = new Sprite({ texture: Texture.WHITE, anchor: { x: 0, y: 0.5 } });
+	private stroked: { thickness: number; pixels: number; stroke: LineStroke } = {
+		thickness: Number.NaN,
+		pixels: Number.NaN,
+		stroke: { colour: 0, width: 0, edge: 0, edgeWidth: 0 },
+	};
 
 	constructor(
 		private readonly ctx: NodeContext,
 		private readonly def: LineDef,
-	) {}
+	) {
+		this.view.addChild(this.edge, this.core);
+	}
 
 	update(i: Instance): void {
 		const l = i.line;
@@ -119,18 +153,21 @@ class LineNode implements DrawNode {
 		if (!l?.drawn) return;
 		this.view.alpha = i.opacity / 255;
 		const pixels = this.ctx.devicePixels();
-		const key = `${l.x1} ${l.y1} ${l.x2} ${l.y2} ${l.thickness} ${pixels}`;
-		if (key === this.drawnKey) return;
-		this.drawnKey = key;
-		const stroke = lineStroke(this.def.color, l.thickness, pixels);
-		this.view
-			.clear()
-			.moveTo(l.x1, l.y1)
-			.lineTo(l.x2, l.y2)
-			.stroke({ width: stroke.edgeWidth, color: stroke.edge })
-			.moveTo(l.x1, l.y1)
-			.lineTo(l.x2, l.y2)
-			.stroke({ width: stroke.width, color: stroke.colour });
+		if (l.thickness !== this.stroked.thickness || pixels !== this.stroked.pixels) {
+			this.stroked = {
+				thickness: l.thickness,
+				pixels,
+				stroke: lineStroke(this.def.color, l.thickness, pixels),
+			};
+		}
+		const { stroke } = this.stroked;
+		const length = Math.hypot(l.x2 - l.x1, l.y2 - l.y1);
+		this.view.position.set(l.x1, l.y1);
+		this.view.rotation = Math.atan2(l.y2 - l.y1, l.x2 - l.x1);
+		this.edge.scale.set(length, stroke.edgeWidth);
+		this.edge.tint = stroke.edge;
+		this.core.scale.set(length, stroke.width);
+		this.core.tint = stroke.colour;
 	}
 }
 

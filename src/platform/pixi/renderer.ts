@@ -94,12 +94,12 @@ export class GameRenderer implements DrawTarget<DrawNode> {
 		const container = this.layers[layer.index];
 		// The camera's centre shows at the middle of the game resolution.
 		container.position.set(this.W / 2 - layer.camera.x, this.H / 2 - layer.camera.y);
-		const views = nodes.map((n) => n.view);
-		const same =
-			views.length === container.children.length && views.every((v, k) => container.children[k] === v);
+		const children = container.children;
+		let same = nodes.length === children.length;
+		for (let k = 0; same && k < nodes.length; k++) same = children[k] === nodes[k].view;
 		if (same) return;
 		container.removeChildren();
-		if (views.length > 0) container.addChild(...views);
+		if (nodes.length > 0) container.addChild(...nodes.map((n) => n.view));
 	}
 
 	/**
