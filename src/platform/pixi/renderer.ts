@@ -133,6 +133,9 @@ export async function createGameRenderer(options: RendererOptions): Promise<Game
 		antialias: options.antialias,
 		roundPixels: false,
 		background: 0x000000,
+		// The game reads touches itself; the library's own pointer events, accessibility layer
+		// and filters would hit-test the stage on every pointer move and load code nothing uses.
+		manageImports: false,
 	});
 	return new GameRenderer(renderer, options.catalogue, options.urlOf);
 }
