@@ -108,6 +108,14 @@ describe("start-up", () => {
 				[Math.round((3 * W) / 4), 540],
 			],
 		);
+		// One finger lifts and the other stays down, as a thumb stays on the stick while the other leaves a button.
+		await cdp.send("Input.dispatchTouchEvent", {
+			type: "touchEnd",
+			touchPoints: [{ x: 211, y: 97.5, id: 1 }],
+		});
+		await page.waitForFunction(() => window.__kite?.pointers().length === 1);
+		const [stays] = (await page.evaluate(() => window.__kite?.pointers() ?? [])).map((p) => Math.round(p.x));
+		assert.equal(stays, Math.round((3 * W) / 4));
 		await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 		await page.waitForFunction(() => window.__kite?.pointers().length === 0);
 		await context.close();
