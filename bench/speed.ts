@@ -13,7 +13,9 @@ import { newContext, PHONE_LANDSCAPE, touchDown, touchMove, touchUp, waitForScen
 // SPEED_CPU_SLOWDOWN=1 gives the same figures unthrottled, to tell the game's cost from the machine's.
 const CPU_SLOWDOWN = Number(process.env.SPEED_CPU_SLOWDOWN ?? 4);
 const WARM_UP_MS = 1500;
-const SAMPLE_MS = 10_000;
+// Long enough that the 99th percentile is not just the single slowest frame at the 10 to 20 frames
+// a second that software drawing manages here.
+const SAMPLE_MS = 20_000;
 const BOUNDS = { median: 4, p99: 8 } as const;
 
 declare global {
