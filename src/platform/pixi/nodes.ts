@@ -81,7 +81,8 @@ function textStyleOf(t: TextState): TextStyle {
 
 /** Whether two text states draw in the same style (their words aside). */
 function sameStyle(a: TextState, b: TextState): boolean {
-	const [s, z] = [a.shadow, b.shadow];
+	const s = a.shadow;
+	const z = b.shadow;
 	const sameShadow =
 		s === z ||
 		(s !== null &&
@@ -134,11 +135,8 @@ class LineNode implements DrawNode {
 	readonly view = new Container();
 	private readonly edge = new Sprite({ texture: Texture.WHITE, anchor: { x: 0, y: 0.5 } });
 	private readonly core = new Sprite({ texture: Texture.WHITE, anchor: { x: 0, y: 0.5 } });
-	private stroked: { thickness: number; pixels: number; stroke: LineStroke } = {
-		thickness: Number.NaN,
-		pixels: Number.NaN,
-		stroke: { colour: 0, width: 0, edge: 0, edgeWidth: 0 },
-	};
+	/** The stroke last worked out, for the thickness and pixel size it was worked out for. */
+	private stroked: { thickness: number; pixels: number; stroke: LineStroke } | null = null;
 
 	constructor(
 		private readonly ctx: NodeContext,
@@ -153,7 +151,7 @@ class LineNode implements DrawNode {
 		if (!l?.drawn) return;
 		this.view.alpha = i.opacity / 255;
 		const pixels = this.ctx.devicePixels();
-		if (l.thickness !== this.stroked.thickness || pixels !== this.stroked.pixels) {
+		if (this.stroked?.thickness !== l.thickness || this.stroked.pixels !== pixels) {
 			this.stroked = {
 				thickness: l.thickness,
 				pixels,

@@ -15,8 +15,8 @@ export interface DrawTarget<N> {
 
 /**
  * Sorts instances, in place, by rising drawing order; equal orders keep their order in the list.
- * An insertion sort: the list is nearly sorted from one frame to the next, so this is a single
- * pass that allocates nothing, where a library sort would copy.
+ * An insertion sort: a scene holds a few dozen instances, mostly created in drawing order
+ * already, so this takes a few dozen steps and allocates nothing, where a library sort would copy.
  */
 export function sortByDrawOrder(list: Instance[]): void {
 	for (let k = 1; k < list.length; k++) {
