@@ -13,10 +13,13 @@ export interface Pointer {
 /** Pointers held right now. Events arrive between frames; the frame reads the state. */
 export class Input {
 	private readonly pointers = new Map<number, Pointer>();
+	/** What held() gave since the last touch went down or up: read many times a frame. */
+	private heldList: readonly Pointer[] | null = null;
 	focused = true;
 
 	down(id: number, x: number, y: number): void {
 		this.pointers.set(id, { id, x, y, capturedBy: null, liftPending: false, seen: false });
+		this.heldList = null;
 	}
 
 	move(id: number, x: number, y: number): void {
@@ -29,13 +32,14 @@ export class Input {
 	up(id: number): void {
 		const p = this.pointers.get(id);
 		if (!p) return;
-		if (p.seen) this.pointers.delete(id);
+		if (p.seen) this.forget(id);
 		else p.liftPending = true;
 	}
 
 	/** Lift everything, as when the page is hidden. */
 	clear(): void {
 		this.pointers.clear();
+		this.heldList = null;
 	}
 
 	/** A new scene has no joystick yet: touches still held become plain touches there. */
@@ -43,15 +47,22 @@ export class Input {
 		for (const p of this.pointers.values()) p.capturedBy = null;
 	}
 
+	/** A new list whenever the touches change, so one kept from an earlier frame stays as it was. */
 	held(): readonly Pointer[] {
-		return [...this.pointers.values()];
+		this.heldList ??= [...this.pointers.values()];
+		return this.heldList;
 	}
 
 	/** Called once a frame has read the pointers. */
 	endFrame(): void {
 		for (const p of this.pointers.values()) {
-			if (p.liftPending) this.pointers.delete(p.id);
+			if (p.liftPending) this.forget(p.id);
 			else p.seen = true;
 		}
+	}
+
+	private forget(id: number): void {
+		this.pointers.delete(id);
+		this.heldList = null;
 	}
 }

@@ -53,6 +53,10 @@ export function measureText(text: string, size: number, bold: boolean): { width:
 	return { width: longest * size * (bold ? 0.58 : 0.54), height: lines.length * size * 1.25 };
 }
 
+type Size = { readonly width: number; readonly height: number };
+const NO_SIZE: Size = Object.freeze({ width: 0, height: 0 });
+const NO_OFFSET: PointDef = Object.freeze({ x: 0, y: 0 });
+
 export class Instance {
 	readonly id: number;
 	readonly object: ObjectDef;
@@ -125,14 +129,15 @@ export class Instance {
 		return anim.frames[this.frame % anim.frames.length];
 	}
 
-	/** The unscaled size of what the instance shows. */
-	get baseSize(): { width: number; height: number } {
+	/**
+	 * The unscaled size of what the instance shows. Read many times a frame, so a picture's or
+	 * an object's own size is handed out as it is rather than copied.
+	 */
+	get baseSize(): Size {
 		const o = this.object;
 		if (o.kind === "sprite") {
 			const frame = this.frameDef;
-			if (!frame) return { width: 0, height: 0 };
-			const pic = pictureOf(this.catalogue, frame.picture);
-			return { width: pic.width, height: pic.height };
+			return frame ? pictureOf(this.catalogue, frame.picture) : NO_SIZE;
 		}
 		if (o.kind === "text") {
 			const t = this.textState as TextState;
@@ -142,7 +147,7 @@ export class Instance {
 			const box = this.lineBox();
 			return { width: box.right - box.left, height: box.bottom - box.top };
 		}
-		return { width: o.width, height: o.height };
+		return o;
 	}
 
 	/** The origin point, in unscaled pixels of what the instance shows. */
@@ -151,7 +156,7 @@ export class Instance {
 			const b = this.baseSize;
 			return { x: b.width / 2, y: b.height / 2 };
 		}
-		return this.frameDef?.origin ?? { x: 0, y: 0 };
+		return this.frameDef?.origin ?? NO_OFFSET;
 	}
 
 	get width(): number {
