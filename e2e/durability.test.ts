@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { it } from "node:test";
+import { winPay } from "../src/scenes/fight/pay";
 import { baseUrl } from "./chromium";
 import { BrowserFightPlayer } from "./fightPlayer";
 import {
@@ -74,7 +75,7 @@ it("a won fight's stars and coins are kept when the whole browser is killed one 
 				coins: window.__kite?.stored("coin", "coin") ?? 0,
 			}));
 			assert.ok(won.stars >= 1, "the fight was won");
-			assert.equal(won.coins, [0, 100, 120, 150][won.stars]);
+			assert.equal(won.coins, winPay(1, won.stars));
 		},
 		delayMs: 1000,
 		check: async (page) => {

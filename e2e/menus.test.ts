@@ -206,8 +206,8 @@ describe("the main menu's buttons on a phone", () => {
 		await tapObject(page, "Play");
 		await waitForScene(page, "Mode");
 		await guardOpen(page);
-		// Mode's Exit stands where Main's Exit (quit) does: lift at once, as a quick tap does, so
-		// that a slow frame rate cannot keep the finger down past Main's guard.
+		// Mode's Exit stands where Main's Exit (quit) does: lift as soon as Main shows, so that a
+		// slow frame rate cannot keep the finger down past Main's guard.
 		const exit = await onScreen(page, "Exit");
 		await touchDown(page, exit.x, exit.y);
 		await waitForScene(page, "Main");
