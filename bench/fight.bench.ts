@@ -1,6 +1,6 @@
 import { bench, describe } from "vitest";
 import { setBarValue } from "../src/platform/runtime/bar";
-import { FightBot } from "../src/scenes/fight/bot";
+import { FightBot } from "../src/testing/fight/bot";
 import { TestGame } from "../src/testing/harness";
 
 const FRAMES_PER_SAMPLE = 60;

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from "playwright-core";
 import { HUD_LAYER } from "../src/data/layouts/levelTemplate";
-import { type DepthButton, type FightSight, fightMove, type Point } from "../src/scenes/fight/fightBrain";
+import { type DepthButton, type FightSight, fightMove, type Point } from "../src/testing/fight/fightBrain";
 import { onScreen, touchPointsOf } from "./game";
 
 const STICK = 1;

@@ -1,5 +1,5 @@
 import { barValue } from "../platform/runtime/bar";
-import { FightBot } from "../scenes/fight/bot";
+import { FightBot } from "./fight/bot";
 import type { TestGame } from "./harness";
 
 /** A look at a new screen before touching it: longer than the input guards of 0.3 s and 0.5 s. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { kiteOf, startFight } from "./fightTesting";
+import { kiteOf, startFight } from "../../testing/fight/fightTesting";
 
 const KITE_PICTURE_WIDTH = 500;
 

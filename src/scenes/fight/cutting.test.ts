@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { ENEMY_CUT_SOUND } from "./enemies";
 import {
 	enemyLife,
 	enemyOf,
@@ -8,7 +7,8 @@ import {
 	playerLife,
 	separateStrings,
 	startFight,
-} from "./fightTesting";
+} from "../../testing/fight/fightTesting";
+import { ENEMY_CUT_SOUND } from "./enemies";
 
 /** A fight a frame in, the kite at a chosen depth and the enemy parked on it at another. */
 function crossing(kiteScale: number, enemyScale: number) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { countAll, setPlayerLife, sinkEnemy, startFight, WriteLog } from "../../testing/fight/fightTesting";
 import { PLAYER_CUT_SOUND } from "./end";
-import { countAll, setPlayerLife, sinkEnemy, startFight, WriteLog } from "./fightTesting";
 
 const stored = (t: ReturnType<typeof startFight>, group: string, element: string) =>
 	t.game.state.progress.read(group, element);

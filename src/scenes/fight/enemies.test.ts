@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { ENEMY_CUT_SOUND } from "./enemies";
 import {
 	countAll,
 	enemyLife,
@@ -10,7 +9,8 @@ import {
 	setEnemyLife,
 	sinkEnemy,
 	startFight,
-} from "./fightTesting";
+} from "../../testing/fight/fightTesting";
+import { ENEMY_CUT_SOUND } from "./enemies";
 
 const cutSounds = (t: ReturnType<typeof startFight>) =>
 	t.sound.names().filter((n) => n === ENEMY_CUT_SOUND).length;

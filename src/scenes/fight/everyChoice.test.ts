@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FightBot } from "./bot";
-import { kiteOf, startFight } from "./fightTesting";
+import { FightBot } from "../../testing/fight/bot";
+import { kiteOf, startFight } from "../../testing/fight/fightTesting";
 
 const cities = ["delhi", "agra", "goa"] as const;
 const choices = cities.flatMap((city, c) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { enemyOf, kiteOf, startFight } from "./fightTesting";
+import { enemyOf, kiteOf, startFight } from "../../testing/fight/fightTesting";
 
 describe("start of a fight", () => {
 	it.each([1, 2, 3, 5, 8, 13, 21, 34])(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { countAll, startFight } from "./fightTesting";
+import { countAll, startFight } from "../../testing/fight/fightTesting";
 
 const HINTS = ["control_text1", "control_text2", "control_text3"];
 

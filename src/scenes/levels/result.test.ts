@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { Instance } from "../../platform/runtime/instance";
 import type { Globals } from "../../state/globals";
 import { starRecord } from "../../state/records";
+import { setPlayerLife } from "../../testing/fight/fightTesting";
 import { TestGame } from "../../testing/harness";
 import { CLICK_SOUND, UNLOCK_SOUND } from "../../ui/sounds";
-import { setPlayerLife } from "../fight/fightTesting";
 import { LOSS_SOUND } from "./result";
 import { REWARD_SOUND } from "./resultReward";
 

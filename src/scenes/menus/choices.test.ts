@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Globals } from "../../state/globals";
 import type { TestGame } from "../../testing/harness";
-import { clicks, press, runFor, STEP, startMenu } from "./menusTesting";
+import { clicks, press, runFor, STEP, startMenu } from "../../testing/menus/menusTesting";
 
 /** The variables a choice may change; the rest stay as the game set them. */
 const BEFORE: Partial<Globals> = { mode: "open", country: "india", city: "goa" };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { developerPageUrl, privacyPageUrl, storeReviewUrl } from "../../data/settings";
 import type { TestGame } from "../../testing/harness";
+import { clicks, press, runFor, STEP, startMenu } from "../../testing/menus/menusTesting";
 import { MUSIC } from "../../ui/sounds";
-import { clicks, press, runFor, STEP, startMenu } from "./menusTesting";
 import { LOGO_PULSE, PLAY_PULSE, type Pulse } from "./pulse";
 
 const coinText = (t: TestGame) => t.instance("Coin").textState?.text;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Instance } from "../../platform/runtime/instance";
-import { startMenu } from "./menusTesting";
+import { startMenu } from "../../testing/menus/menusTesting";
 
 /** Screens in CSS pixels: a landscape phone, a 4:3 tablet, a wide phone at one pixel per point. */
 const SCREENS = [

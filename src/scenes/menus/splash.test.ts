@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startMenu } from "./menusTesting";
+import { startMenu } from "../../testing/menus/menusTesting";
 
 describe("Splash", () => {
 	it.each([

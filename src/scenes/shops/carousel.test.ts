@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
+import {
+	itemOf,
+	KITE,
+	openShop,
+	press,
+	REEL,
+	SHOPS,
+	showItem,
+	visible,
+} from "../../testing/shops/shopTesting";
 import { CLICK_SOUND } from "../../ui/sounds";
-import { itemOf, KITE, openShop, press, REEL, SHOPS, showItem, visible } from "./shopTesting";
 
 describe.each(SHOPS)("$scene: the arrows", (shop) => {
 	it("a finger held on rbtn steps once; leaving the arrow and coming back steps again", () => {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { CLICK_SOUND } from "../../ui/sounds";
 import {
 	GUARD_FRAMES,
 	itemOf,
@@ -14,7 +13,8 @@ import {
 	UNLOCKED_LOOK,
 	visible,
 	watchReward,
-} from "./shopTesting";
+} from "../../testing/shops/shopTesting";
+import { CLICK_SOUND } from "../../ui/sounds";
 
 describe.each(SHOPS)("$scene: entry", (shop) => {
 	it("opens on item 0 with the owned look, the notices hidden and one rewarded request", () => {

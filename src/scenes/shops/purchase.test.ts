@@ -2,8 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ProgressStore } from "../../state/progressStore";
 import { coinRecord } from "../../state/records";
 import { MemoryStore } from "../../testing/fakes";
-import { UNLOCK_SOUND } from "../../ui/sounds";
-import { WriteLog } from "../fight/fightTesting";
+import { WriteLog } from "../../testing/fight/fightTesting";
 import {
 	GUARD_FRAMES,
 	KITE,
@@ -18,7 +17,8 @@ import {
 	stored,
 	visible,
 	watchReward,
-} from "./shopTesting";
+} from "../../testing/shops/shopTesting";
+import { UNLOCK_SOUND } from "../../ui/sounds";
 
 describe.each(SHOPS)("$scene: buying", (shop) => {
 	it("exactly the price buys: the item is owned, the balance 0 and stored, select shown in that frame", () => {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { CLICK_SOUND, UNLOCK_SOUND } from "../../ui/sounds";
 import {
 	KITE,
 	LOCKED_LOOK,
@@ -13,7 +12,8 @@ import {
 	UNLOCKED_LOOK,
 	visible,
 	watchReward,
-} from "./shopTesting";
+} from "../../testing/shops/shopTesting";
+import { CLICK_SOUND, UNLOCK_SOUND } from "../../ui/sounds";
 
 const shows = (calls: readonly string[]) => calls.filter((c) => c === "showRewarded").length;
 

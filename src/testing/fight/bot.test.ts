@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TestGame } from "../../testing/harness";
+import { TestGame } from "../harness";
 import { FightBot } from "./bot";
 import { playerLife } from "./fightTesting";
 

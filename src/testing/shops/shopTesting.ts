@@ -1,7 +1,7 @@
 import type { KeyValueStore } from "../../platform/ports";
 import type { Globals } from "../../state/globals";
 import { kiteRecord, reelRecord } from "../../state/records";
-import { TestGame } from "../../testing/harness";
+import { TestGame } from "../harness";
 
 /** Scene tests of the shops: each shared case runs against both, with what sets them apart. */
 

@@ -2,7 +2,7 @@ import type { KeyValueStore } from "../../platform/ports";
 import { barValue, setBarValue } from "../../platform/runtime/bar";
 import type { Instance } from "../../platform/runtime/instance";
 import type { Globals } from "../../state/globals";
-import { TestGame } from "../../testing/harness";
+import { TestGame } from "../harness";
 
 /** Scene tests of the fight: a fight started directly, and the few set-ups they share. */
 

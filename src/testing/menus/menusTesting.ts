@@ -1,7 +1,7 @@
 import type { KeyValueStore } from "../../platform/ports";
 import type { Globals } from "../../state/globals";
-import { TestGame } from "../../testing/harness";
 import { CLICK_SOUND } from "../../ui/sounds";
+import { TestGame } from "../harness";
 
 /** Scene tests of the menus: a scene started directly, frames of 0.05 s, and what a press did. */
 

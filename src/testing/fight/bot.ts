@@ -1,5 +1,5 @@
 import type { Instance } from "../../platform/runtime/instance";
-import type { TestGame, Touch } from "../../testing/harness";
+import type { TestGame, Touch } from "../harness";
 import { type DepthButton, type FightSight, fightMove } from "./fightBrain";
 
 /**
