@@ -154,3 +154,13 @@ export class RecordingQuit implements Quit {
 		this.quitted = true;
 	}
 }
+
+/** A memory store that also remembers the order of its writes. */
+export class WriteLog extends MemoryStore {
+	readonly writes: string[] = [];
+
+	override set(key: string, value: string): void {
+		this.writes.push(key);
+		super.set(key, value);
+	}
+}

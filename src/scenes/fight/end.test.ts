@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { countAll, setPlayerLife, sinkEnemy, startFight, WriteLog } from "../../testing/fight/fightTesting";
+import { WriteLog } from "../../testing/fakes";
+import { countAll, setPlayerLife, sinkEnemy, startFight } from "../../testing/fight/fightTesting";
 import { PLAYER_CUT_SOUND } from "./end";
 
 const stored = (t: ReturnType<typeof startFight>, group: string, element: string) =>

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProgressStore } from "../../state/progressStore";
 import { coinRecord } from "../../state/records";
-import { MemoryStore } from "../../testing/fakes";
-import { WriteLog } from "../../testing/fight/fightTesting";
+import { MemoryStore, WriteLog } from "../../testing/fakes";
 import {
 	GUARD_FRAMES,
 	KITE,
