@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { layouts } from "./data/layouts";
+import { layouts, type SceneName } from "./data/layouts";
 import { TestGame } from "./testing/harness";
 
-const projectOrder = [
+const projectOrder: readonly SceneName[] = [
 	"Splash",
 	"Main",
 	"Mode",

@@ -1,12 +1,12 @@
 import { catalogue } from "./data/catalogue";
-import { layouts } from "./data/layouts";
+import { layouts, type SceneName } from "./data/layouts";
 import { levelTemplateBehaviours } from "./data/layouts/levelTemplate";
 import type { Ports } from "./platform/ports";
 import { Behaviours } from "./platform/runtime/behaviours";
 import { Engine, type System } from "./platform/runtime/engine";
 import type { Layout } from "./platform/runtime/layout";
 import { Random } from "./platform/runtime/random";
-import type { Scene, SceneDef } from "./platform/runtime/scene";
+import type { SceneDef } from "./platform/runtime/scene";
 import { levelTemplateRules } from "./scenes/fight/levelTemplate";
 import { levelsRules } from "./scenes/levels/levels";
 import { objectiveRules } from "./scenes/levels/objective";
@@ -16,16 +16,17 @@ import { countryRules } from "./scenes/menus/country";
 import { mainRules } from "./scenes/menus/main";
 import { modeRules } from "./scenes/menus/mode";
 import { splashRules } from "./scenes/menus/splash";
+import type { Scene } from "./scenes/scene";
 import { kiteRules } from "./scenes/shops/kite";
 import { reelRules } from "./scenes/shops/reel";
 import { createGameState, type GameState } from "./state/gameState";
 import type { Globals } from "./state/globals";
 
 /** The first scene of the game. */
-export const START_SCENE = "Splash";
+export const START_SCENE: SceneName = "Splash";
 
 /** Each scene's rules, by scene name. */
-function rulesFor(layout: Layout, g: GameState, behaviours: Behaviours): (s: Scene) => void {
+function rulesFor(layout: Layout<SceneName>, g: GameState, behaviours: Behaviours): (s: Scene) => void {
 	switch (layout.name) {
 		case "Splash":
 			return splashRules;
@@ -59,13 +60,13 @@ export interface GameOptions {
 	readonly seed: number;
 	readonly screenWidth: number;
 	readonly screenHeight: number;
-	readonly start?: string;
+	readonly start?: SceneName;
 	readonly globals?: Partial<Globals>;
 	readonly systems?: readonly System[];
 }
 
 export interface Game {
-	readonly engine: Engine;
+	readonly engine: Engine<SceneName>;
 	readonly state: GameState;
 }
 
@@ -74,7 +75,10 @@ export function createGame(options: GameOptions): Game {
 	const state = createGameState(options.ports.store, options.globals);
 	// Joysticks into movement, permanent forces, physics: before every frame's rules, in this order.
 	const behaviours = new Behaviours({ LevelTemplate: levelTemplateBehaviours });
-	const scenes: SceneDef[] = layouts.map((layout) => ({ layout, run: rulesFor(layout, state, behaviours) }));
+	const scenes: SceneDef<SceneName>[] = layouts.map((layout) => ({
+		layout,
+		run: rulesFor(layout, state, behaviours),
+	}));
 	const engine = new Engine({
 		scenes,
 		start: options.start ?? START_SCENE,

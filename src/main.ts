@@ -1,7 +1,7 @@
 /// <reference types="vite-plugin-pwa/client" />
 import { registerSW } from "virtual:pwa-register";
 import { catalogue } from "./data/catalogue";
-import { layouts } from "./data/layouts";
+import { layouts, type SceneName } from "./data/layouts";
 import { displayName } from "./data/settings";
 import { createGame, type Game, START_SCENE } from "./game";
 import type { HowlerAudio } from "./platform/browser/audio";
@@ -143,7 +143,7 @@ async function start(): Promise<void> {
 	const canvas = document.getElementById("screen") as HTMLCanvasElement;
 	const screen = new ScreenWatch(document.getElementById("game") as HTMLElement, window);
 	const urlOf = (file: string) => resourceUrl(import.meta.env.BASE_URL, file);
-	const direct: DirectStart = __TEST_BUILD__
+	const direct: DirectStart<SceneName> = __TEST_BUILD__
 		? directStartOf(
 				location.search,
 				layouts.map((l) => l.name),

@@ -1,8 +1,9 @@
 import { catalogue } from "../data/catalogue";
+import type { SceneName } from "../data/layouts";
 import { createGame, type Game } from "../game";
 import type { KeyValueStore } from "../platform/ports";
 import type { Instance } from "../platform/runtime/instance";
-import type { Scene } from "../platform/runtime/scene";
+import type { Scene } from "../scenes/scene";
 import type { Globals } from "../state/globals";
 import { MemoryStore, RecordingLinks, RecordingQuit, RecordingSound, ScriptedAds } from "./fakes";
 
@@ -10,7 +11,7 @@ export interface TestGameOptions {
 	readonly seed?: number;
 	/** The screen size; the game resolution follows (1280 × 720 for 16:9). */
 	readonly screen?: { readonly width: number; readonly height: number };
-	readonly start?: string;
+	readonly start?: SceneName;
 	readonly globals?: Partial<Globals>;
 	readonly store?: KeyValueStore;
 }
@@ -67,7 +68,7 @@ export class TestGame {
 		return this.engine.scene;
 	}
 
-	get sceneName(): string {
+	get sceneName(): SceneName {
 		return this.scene.name;
 	}
 

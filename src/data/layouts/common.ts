@@ -63,8 +63,8 @@ export const projectObjects: readonly ObjectDef[] = [
 	},
 ];
 
-export interface SceneLayoutData {
-	readonly name: string;
+export interface SceneLayoutData<Name extends string> {
+	readonly name: Name;
 	readonly background?: string;
 	readonly ignoreInputWithoutFocus?: boolean;
 	/** Layers after the base layer, back to front. */
@@ -75,7 +75,7 @@ export interface SceneLayoutData {
 }
 
 /** A scene's layout: the base layer first, the project-wide objects before the scene's own. */
-export function defineLayout(data: SceneLayoutData): Layout {
+export function defineLayout<const Name extends string>(data: SceneLayoutData<Name>): Layout<Name> {
 	return {
 		name: data.name,
 		background: data.background ?? "0;0;0",

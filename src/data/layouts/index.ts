@@ -1,4 +1,3 @@
-import type { Layout } from "../../platform/runtime/layout";
 import { cityLayout } from "./city";
 import { countryLayout } from "./country";
 import { kiteLayout } from "./kite";
@@ -12,7 +11,7 @@ import { resultLayout } from "./result";
 import { splashLayout } from "./splash";
 
 /** Every scene's layout, in the order of the project. */
-export const layouts: readonly Layout[] = [
+export const layouts = [
 	splashLayout,
 	mainLayout,
 	modeLayout,
@@ -24,4 +23,7 @@ export const layouts: readonly Layout[] = [
 	objectiveLayout,
 	levelTemplateLayout,
 	resultLayout,
-];
+] as const;
+
+/** The game's scenes, by the names of their layouts. */
+export type SceneName = (typeof layouts)[number]["name"];

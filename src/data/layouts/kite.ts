@@ -19,8 +19,8 @@ const RED = "255;0;0";
 const textAnchor: AnchorDef = { left: "right", right: "left", top: "top" };
 
 /** What tells the two shops apart; everything else of their layouts is the same. */
-export interface ShopSpec {
-	readonly name: "Kite" | "Reel";
+export interface ShopSpec<Name extends "Kite" | "Reel"> {
+	readonly name: Name;
 	/** The scene variable of the item on show. */
 	readonly itemVar: string;
 	readonly title: { readonly object: string; readonly text: string };
@@ -42,7 +42,7 @@ export interface ShopSpec {
 	readonly offer: number;
 }
 
-function shopObjects(spec: ShopSpec): ObjectDef[] {
+function shopObjects(spec: ShopSpec<"Kite" | "Reel">): ObjectDef[] {
 	return [
 		blackBack,
 		text(spec.title.object, spec.title.text, 30, "255;255;255", { anchor: textAnchor }),
@@ -62,7 +62,7 @@ function shopObjects(spec: ShopSpec): ObjectDef[] {
 	];
 }
 
-function shopInstances(spec: ShopSpec): InstanceDef[] {
+function shopInstances(spec: ShopSpec<"Kite" | "Reel">): InstanceDef[] {
 	const { item } = spec;
 	const inApp = "InApp";
 	return [
@@ -99,7 +99,7 @@ function shopInstances(spec: ShopSpec): InstanceDef[] {
 }
 
 /** A shop: a carousel of items with buy, rewarded unlock and select, and the offer panel. */
-export function shopLayout(spec: ShopSpec): Layout {
+export function shopLayout<Name extends "Kite" | "Reel">(spec: ShopSpec<Name>): Layout<Name> {
 	return defineLayout({
 		name: spec.name,
 		background: menuBackground,

@@ -5,7 +5,7 @@ import { TestGame } from "../../testing/harness";
 import { catalogue } from "../catalogue";
 import { cityLayout } from "./city";
 import { countryLayout } from "./country";
-import { layouts } from "./index";
+import { layouts, type SceneName } from "./index";
 import { kiteLayout } from "./kite";
 import { reelLayout } from "./reel";
 
@@ -21,11 +21,11 @@ type Row = readonly [
 	number?,
 ];
 
-function built(scene: string): readonly Instance[] {
+function built(scene: SceneName): readonly Instance[] {
 	return new TestGame({ start: scene }).scene.instances;
 }
 
-function expectInstances(scene: string, rows: readonly Row[]): void {
+function expectInstances(scene: SceneName, rows: readonly Row[]): void {
 	const instances = built(scene);
 	expect(instances.map((i) => i.name)).toEqual(rows.map((r) => r[0]));
 	instances.forEach((i, n) => {

@@ -7,9 +7,9 @@ export function adFillOf(search: string): AdFill {
 	return AD_FILLS.find((f) => f === value) ?? "fill";
 }
 
-export interface DirectStart {
+export interface DirectStart<Name extends string = string> {
 	/** A scene to start at once, without the loading screen. */
-	readonly scene?: string;
+	readonly scene?: Name;
 	readonly globals: Partial<Globals>;
 	readonly seed?: number;
 }
@@ -18,9 +18,12 @@ export interface DirectStart {
  * The test build's start shortcut: `?scene=LevelTemplate&level=3&city=delhi&seed=5` starts that
  * scene with those game variables and random seed. Unknown scenes and malformed numbers are left out.
  */
-export function directStartOf(search: string, sceneNames: readonly string[]): DirectStart {
+export function directStartOf<Name extends string>(
+	search: string,
+	sceneNames: readonly Name[],
+): DirectStart<Name> {
 	const params = new URLSearchParams(search);
-	const scene = params.get("scene");
+	const scene = sceneNames.find((n) => n === params.get("scene"));
 	const seed = numberOf(params.get("seed"));
 	const globals: Record<string, string | number> = {};
 	for (const [name, initial] of Object.entries(startingGlobals())) {
@@ -30,7 +33,7 @@ export function directStartOf(search: string, sceneNames: readonly string[]): Di
 		if (value !== undefined) globals[name] = value;
 	}
 	return {
-		...(scene !== null && sceneNames.includes(scene) ? { scene } : {}),
+		...(scene !== undefined ? { scene } : {}),
 		...(seed !== undefined ? { seed } : {}),
 		globals: globals as Partial<Globals>,
 	};

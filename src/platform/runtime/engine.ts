@@ -10,9 +10,9 @@ import { frameStep, TICKS_PER_SECOND } from "./time";
 /** Work the engine does for a scene before its rules each frame (anchors, joystick, forces, physics). */
 export type System = (s: Scene, dt: number) => void;
 
-export interface EngineOptions {
-	readonly scenes: readonly SceneDef[];
-	readonly start: string;
+export interface EngineOptions<Name extends string = string> {
+	readonly scenes: readonly SceneDef<Name>[];
+	readonly start: Name;
 	readonly ports: Ports;
 	readonly catalogue: Catalogue;
 	readonly random: Random;
@@ -45,22 +45,22 @@ export function animate(s: Scene, dt: number): void {
  * rule takes effect when the frame ends; when two are asked for in one frame, the first one wins
  * (in the fight, a win or loss that ends in the frame of a pause press goes to its result).
  */
-export class Engine implements SceneHost {
+export class Engine<Name extends string = string> implements SceneHost<Name> {
 	readonly input = new Input();
 	readonly catalogue: Catalogue;
 	readonly random: Random;
 	readonly ports: Ports;
 	width = 0;
 	height = DESIGN_HEIGHT;
-	scene: Scene;
+	scene: Scene<Name>;
 	stopped = false;
-	private readonly defs = new Map<string, SceneDef>();
+	private readonly defs = new Map<Name, SceneDef<Name>>();
 	private readonly systems: readonly System[];
 	private readonly onSceneStart: ((s: Scene) => void) | undefined;
-	private pending: string | null = null;
+	private pending: Name | null = null;
 	private quitting = false;
 
-	constructor(options: EngineOptions) {
+	constructor(options: EngineOptions<Name>) {
 		this.ports = options.ports;
 		this.catalogue = options.catalogue;
 		this.random = options.random;
@@ -83,7 +83,7 @@ export class Engine implements SceneHost {
 		return this.ports.links;
 	}
 
-	get sceneNames(): string[] {
+	get sceneNames(): Name[] {
 		return [...this.defs.keys()];
 	}
 
@@ -99,7 +99,7 @@ export class Engine implements SceneHost {
 		for (const layer of this.scene.layers) layer.keepViewEdges(oldWidth, oldHeight, this.width, this.height);
 	}
 
-	requestScene(name: string): void {
+	requestScene(name: Name): void {
 		if (!this.defs.has(name)) throw new Error(`no scene ${name}`);
 		if (this.pending === null) this.pending = name;
 	}
@@ -132,7 +132,7 @@ export class Engine implements SceneHost {
 		}
 	}
 
-	private build(name: string): Scene {
+	private build(name: Name): Scene<Name> {
 		const def = this.defs.get(name);
 		if (!def) throw new Error(`no scene ${name}`);
 		const scene = new Scene(def.layout, this);

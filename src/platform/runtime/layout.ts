@@ -122,8 +122,9 @@ export interface InstanceDef {
 	readonly opacity?: number;
 }
 
-export interface Layout {
-	readonly name: string;
+/** A layout of a scene named `Name`: a game gives its scenes names of their own. */
+export interface Layout<Name extends string = string> {
+	readonly name: Name;
 	/** "r;g;b" drawn where nothing covers the screen. */
 	readonly background: string;
 	/** While the window has no input focus, touches are ignored. */

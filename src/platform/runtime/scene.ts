@@ -10,13 +10,13 @@ import { TICKS_PER_SECOND, Timers } from "./time";
 import { Vars } from "./vars";
 
 /** A scene of the game: its layout and the function that runs its rules once per frame, in order. */
-export interface SceneDef {
-	readonly layout: Layout;
-	readonly run: (s: Scene) => void;
+export interface SceneDef<Name extends string = string> {
+	readonly layout: Layout<Name>;
+	run(s: Scene<Name>): void;
 }
 
 /** What a running scene reaches of the engine that holds it. */
-export interface SceneHost {
+export interface SceneHost<Name extends string = string> {
 	readonly width: number;
 	readonly height: number;
 	readonly input: Input;
@@ -25,17 +25,18 @@ export interface SceneHost {
 	readonly sound: Sound;
 	readonly ads: Ads;
 	readonly links: Links;
-	requestScene(name: string): void;
+	requestScene(name: Name): void;
 	requestQuit(): void;
 }
 
 /**
  * A running scene, built afresh from its layout at every start. Rules reach everything
- * through it: instances, layers, variables, timers, once memory, pointers and the ports.
+ * through it: instances, layers, variables, timers, once memory, pointers and the ports. `Name`
+ * is the union of the game's scene names, which `goTo` takes.
  */
-export class Scene {
-	readonly name: string;
-	readonly layout: Layout;
+export class Scene<Name extends string = string> {
+	readonly name: Name;
+	readonly layout: Layout<Name>;
 	readonly vars: Vars;
 	readonly timers = new Timers();
 	readonly layers: readonly Layer[];
@@ -43,7 +44,7 @@ export class Scene {
 	private readonly live: Instance[] = [];
 	private readonly byName = new Map<string, Instance[]>();
 	private readonly objects = new Map<string, ObjectDef>();
-	private readonly host: SceneHost;
+	private readonly host: SceneHost<Name>;
 	private readonly drags = new Map<string, CameraDrag>();
 	private onceBefore = new Set<string>();
 	private onceNow = new Set<string>();
@@ -55,7 +56,7 @@ export class Scene {
 	/** Ticks the current frame advanced the game; 0 in the first frame. */
 	frameTicks = 0;
 
-	constructor(layout: Layout, host: SceneHost) {
+	constructor(layout: Layout<Name>, host: SceneHost<Name>) {
 		this.name = layout.name;
 		this.layout = layout;
 		this.host = host;
@@ -233,7 +234,7 @@ export class Scene {
 	}
 
 	/** Replace this scene at the end of the frame. The first request of a frame wins. */
-	goTo(name: string): void {
+	goTo(name: Name): void {
 		this.host.requestScene(name);
 	}
 

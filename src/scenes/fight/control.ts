@@ -1,4 +1,4 @@
-import type { Scene } from "../../platform/runtime/scene";
+import type { Scene } from "../scene";
 import { kite, overButton, playerCut } from "./parts";
 
 /** The camera closes this share of its distance to the kite each frame, so it trails behind. */

@@ -1,7 +1,7 @@
 import { addBarValue, barValue } from "../../platform/runtime/bar";
 import type { Instance } from "../../platform/runtime/instance";
 import { rotate } from "../../platform/runtime/rotation";
-import type { Scene } from "../../platform/runtime/scene";
+import type { Scene } from "../scene";
 import { beingCut, enemies, kite, kiteScale, overButton, playerCut, stringsCross } from "./parts";
 
 const DAMAGE = 0.15;

@@ -1,8 +1,8 @@
 import { barValue } from "../../platform/runtime/bar";
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { coinRecord, starRecord } from "../../state/records";
 import { visibleTo } from "../../ui";
+import type { Scene } from "../scene";
 import { kite, playerCut } from "./parts";
 import { openPay, starsFor, winPay } from "./pay";
 

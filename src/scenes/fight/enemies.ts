@@ -1,8 +1,8 @@
 import { KITE_LAYER } from "../../data/layouts/levelTemplate";
 import { barValue, setBarValue } from "../../platform/runtime/bar";
 import { addForce, addForceToward } from "../../platform/runtime/forces";
-import type { Scene } from "../../platform/runtime/scene";
 import { visibleTo } from "../../ui";
+import type { Scene } from "../scene";
 import { beingCut, enemies, playerCut } from "./parts";
 
 export const ENEMY_CUT_SOUND = "Sfx\\Enemy_Kite_cut.wav";

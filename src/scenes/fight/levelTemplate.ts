@@ -1,7 +1,7 @@
 import type { Behaviours } from "../../platform/runtime/behaviours";
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { tap } from "../../ui";
+import type { Scene } from "../scene";
 import { followCamera, groundClamp, pullDepth, pushDepth } from "./control";
 import { cutResetPull, cutResetPush, cutStartPull, cutStartPush, cutting, damage, drift } from "./cutting";
 import { endAfterCut, fall, kiteCut, showKitesCut, winCheck } from "./end";

@@ -1,6 +1,6 @@
 import type { Instance } from "../../platform/runtime/instance";
 import { anyCollide } from "../../platform/runtime/lines";
-import type { Scene } from "../../platform/runtime/scene";
+import type { Scene } from "../scene";
 
 /** What several of the fight's rules read. A value of an object without an instance reads as 0. */
 

@@ -1,7 +1,7 @@
 import type { SceneBehaviours } from "../../platform/runtime/behaviours";
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { visibleTo } from "../../ui";
+import type { Scene } from "../scene";
 import { spawnEnemy } from "./enemies";
 import { kite } from "./parts";
 

@@ -1,7 +1,7 @@
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { controlRecord } from "../../state/records";
 import { visibleTo } from "../../ui";
+import type { Scene } from "../scene";
 
 const HINTS = ["control_text1", "control_text2", "control_text3"] as const;
 const GAP = 30;

@@ -1,7 +1,7 @@
 import { drawLine } from "../../platform/runtime/lines";
 import { rotateToward } from "../../platform/runtime/rotation";
-import type { Scene } from "../../platform/runtime/scene";
 import { centreX, titleShadow, visibleTo } from "../../ui";
+import type { Scene } from "../scene";
 import { enemies, playerCut } from "./parts";
 
 const STRING_THICKNESS = 0.5;

@@ -1,8 +1,8 @@
 import { LEVEL_COUNT } from "../../data/layouts/levels";
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { starRecord } from "../../state/records";
 import { tap } from "../../ui";
+import type { Scene } from "../scene";
 
 export { LEVEL_COUNT } from "../../data/layouts/levels";
 export const LEVELS: readonly number[] = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);

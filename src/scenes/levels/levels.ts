@@ -1,4 +1,3 @@
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import {
 	centreY,
@@ -13,6 +12,7 @@ import {
 	placeTitle,
 	startGuard,
 } from "../../ui";
+import type { Scene } from "../scene";
 import { levelRules, loadStars, placeLevelButtons } from "./levelMap";
 
 const MAP_LAYER = "LevelUI";

@@ -1,7 +1,7 @@
 import { CARD_COUNT, GENERIC_CARD } from "../../data/layouts/objective";
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { centreAt, placeBack } from "../../ui";
+import type { Scene } from "../scene";
 
 export const CARD_SECONDS = 2;
 

@@ -1,9 +1,9 @@
 import { LOST_FACE } from "../../data/layouts/result";
 import { interstitialAdUnit, rewardedAdUnit } from "../../data/settings";
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { centreAt, centreX, opacityTo, placeBack, tap, unlockSound, visibleTo } from "../../ui";
 import { openPay, winPay } from "../fight/pay";
+import type { Scene } from "../scene";
 import { LEVEL_COUNT } from "./levelMap";
 import { careerLoss, careerWin, openPlay } from "./outcome";
 import { adButton, rewardRules, setCoins } from "./resultReward";

@@ -1,7 +1,7 @@
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { coinRecord, starRecord } from "../../state/records";
 import { tap } from "../../ui";
+import type { Scene } from "../scene";
 import { LEVEL_COUNT } from "./levelMap";
 import { careerLoss, isGrade, openPlay } from "./outcome";
 

@@ -1,4 +1,3 @@
-import type { Scene } from "../../platform/runtime/scene";
 import {
 	expireNotice,
 	guardStep,
@@ -11,6 +10,7 @@ import {
 	startGuard,
 	startNotice,
 } from "../../ui";
+import type { Scene } from "../scene";
 
 /** The three choices on the way to a fight share their first frame and their frame around the cards. */
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { SceneName } from "../../data/layouts";
 import type { Globals } from "../../state/globals";
 import type { TestGame } from "../../testing/harness";
 import { clicks, press, runFor, STEP, startMenu } from "../../testing/menus/menusTesting";
@@ -6,7 +7,7 @@ import { clicks, press, runFor, STEP, startMenu } from "../../testing/menus/menu
 /** The variables a choice may change; the rest stay as the game set them. */
 const BEFORE: Partial<Globals> = { mode: "open", country: "india", city: "goa" };
 
-function openChoice(scene: string, globals: Partial<Globals> = {}): TestGame {
+function openChoice(scene: SceneName, globals: Partial<Globals> = {}): TestGame {
 	const t = startMenu(scene, { globals: { ...BEFORE, ...globals } });
 	runFor(t, 0.5);
 	return t;
@@ -25,7 +26,7 @@ describe("Mode, Country and City: what each card does", () => {
 		["City", "City2", {}, { city: "agra" }, "Kite"],
 		["City", "City3", { city: "delhi" }, { city: "goa" }, "Kite"],
 		["City", "Exit", {}, {}, "Country"],
-	] as [string, string, Partial<Globals>, Partial<Globals>, string][])(
+	] as [SceneName, string, Partial<Globals>, Partial<Globals>, SceneName][])(
 		"%s: %s sets %o and leads to %s",
 		(scene, card, given, set, next) => {
 			const t = openChoice(scene, given);
@@ -59,7 +60,7 @@ describe("Mode, Country and City: the guard", () => {
 		["Mode", "Open", "Country"],
 		["Country", "India", "City"],
 		["City", "City2", "Kite"],
-	])("%s: a touch held on %s from the start acts at 0.5 s, not before", (scene, card, next) => {
+	] as const)("%s: a touch held on %s from the start acts at 0.5 s, not before", (scene, card, next) => {
 		const t = startMenu(scene);
 		t.touchObject(card);
 		t.step(10, STEP);
@@ -69,7 +70,7 @@ describe("Mode, Country and City: the guard", () => {
 		expect([t.sceneName, clicks(t)]).toEqual([next, 1]);
 	});
 
-	it.each(["Mode", "Country", "City"])("%s: a press within the guard does nothing", (scene) => {
+	it.each(["Mode", "Country", "City"] as const)("%s: a press within the guard does nothing", (scene) => {
 		const t = startMenu(scene);
 		t.step(1, STEP);
 		press(t, "Exit", 5);
@@ -82,7 +83,7 @@ describe("Mode and Country: the notice", () => {
 	it.each([
 		["Mode", "Soon", "This mode is coming soon!"],
 		["Country", "Pakistan", "Please Check for Update..."],
-	])("%s: %s shows the notice for 2 s, also while the touch stays down", (scene, card, text) => {
+	] as const)("%s: %s shows the notice for 2 s, also while the touch stays down", (scene, card, text) => {
 		const t = openChoice(scene);
 		const notice = t.instance("comingSoon");
 		expect(notice.visible).toBe(false);
@@ -101,7 +102,7 @@ describe("Mode and Country: the notice", () => {
 	it.each([
 		["Mode", "Soon"],
 		["Country", "Pakistan"],
-	])("%s: a new press of %s while the notice shows gives it a full 2 s again", (scene, card) => {
+	] as const)("%s: a new press of %s while the notice shows gives it a full 2 s again", (scene, card) => {
 		const t = openChoice(scene);
 		const notice = t.instance("comingSoon");
 		press(t, card);

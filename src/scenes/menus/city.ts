@@ -1,6 +1,6 @@
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { exitButton, originAt, referenceWidth, tap } from "../../ui";
+import type { Scene } from "../scene";
 import { choiceRules, placeChoiceScreen } from "./choice";
 
 /** Each card and the city it sets. */

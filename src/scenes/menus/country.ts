@@ -1,6 +1,6 @@
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { centreX, centreY, exitButton, notice, referenceWidth, showNotice, tap } from "../../ui";
+import type { Scene } from "../scene";
 import { choiceRules, expireComingSoon, placeChoiceScreen } from "./choice";
 
 /** The two cards 0.7 widths of `India` to either side of W/2, their middles on H/2. */

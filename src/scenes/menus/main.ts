@@ -1,6 +1,6 @@
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { backgroundMusic, guardStep, panelStep } from "../../ui";
+import type { Scene } from "../scene";
 import { menuButtons, placeMenu } from "./mainMenu";
 import { mainStartUp } from "./mainStartUp";
 import { LOGO_PULSE, PLAY_PULSE, pulse } from "./pulse";

@@ -1,6 +1,6 @@
 import { developerPageUrl, privacyPageUrl, storeReviewUrl } from "../../data/settings";
-import type { Scene } from "../../platform/runtime/scene";
 import { exitButton, offerButton, originAt, placeBack, referenceWidth, tap } from "../../ui";
+import type { Scene } from "../scene";
 
 /** The background, the logo above the middle and the row of four, spaced by the width of `MoreGames`. */
 export function placeMenu(s: Scene): void {

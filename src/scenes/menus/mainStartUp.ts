@@ -1,8 +1,8 @@
 import { appOpenAdUnit, bannerAdUnit } from "../../data/settings";
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { coinRecord, controlRecord } from "../../state/records";
 import { startGuard } from "../../ui";
+import type { Scene } from "../scene";
 import { startPulse } from "./pulse";
 
 /** The balance stored by the last purchase or fight; without one, `storedCoins` keeps its starting value. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { SceneName } from "../../data/layouts";
 import type { Instance } from "../../platform/runtime/instance";
 import { startMenu } from "../../testing/menus/menusTesting";
 
@@ -22,7 +23,7 @@ function box(i: Instance) {
 	};
 }
 
-function shown(scene: string, width: number, height: number) {
+function shown(scene: SceneName, width: number, height: number) {
 	const t = startMenu(scene, { screen: { width, height } });
 	t.step(90);
 	return {
@@ -32,7 +33,7 @@ function shown(scene: string, width: number, height: number) {
 }
 
 describe("the menus on phones and tablets", () => {
-	for (const scene of ["Splash", "Main", "Mode", "Country", "City"]) {
+	for (const scene of ["Splash", "Main", "Mode", "Country", "City"] as const) {
 		it.each(SCREENS)(`${scene} at %i × %i: everything lies on the screen`, (width, height) => {
 			const { t, items } = shown(scene, width, height);
 			for (const i of items) {
@@ -56,7 +57,7 @@ describe("the menus on phones and tablets", () => {
 	}
 
 	// The banner is 320 × 50 CSS pixels at the top centre and is never hidden.
-	for (const scene of ["Main", "Mode", "Country", "City"]) {
+	for (const scene of ["Main", "Mode", "Country", "City"] as const) {
 		it.each(SCREENS)(`${scene} at %i × %i: nothing lies under the banner`, (width, height) => {
 			const { t, items } = shown(scene, width, height);
 			const perCss = 720 / height;

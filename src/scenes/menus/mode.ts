@@ -1,6 +1,6 @@
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { centreX, centreY, exitButton, notice, originAt, referenceWidth, showNotice, tap } from "../../ui";
+import type { Scene } from "../scene";
 import { choiceRules, expireComingSoon, placeChoiceScreen } from "./choice";
 
 /** The cards stand by their origins 1.4 widths of `Open` apart, their middles on H/2. */

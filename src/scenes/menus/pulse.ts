@@ -1,5 +1,5 @@
 import type { Instance } from "../../platform/runtime/instance";
-import type { Scene } from "../../platform/runtime/scene";
+import type { Scene } from "../scene";
 
 export interface Pulse {
 	readonly lo: number;

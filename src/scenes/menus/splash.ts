@@ -1,6 +1,6 @@
 import { rotate } from "../../platform/runtime/rotation";
-import type { Scene } from "../../platform/runtime/scene";
 import { centreAt, centreX, placeBack } from "../../ui";
+import type { Scene } from "../scene";
 
 const WAIT = 4;
 /** Counter-clockwise, half a turn per second of scene time. */

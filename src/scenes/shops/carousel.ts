@@ -1,6 +1,6 @@
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { exitButton, offerButton, tap, tapOnceFirst, visibleTo } from "../../ui";
+import type { Scene } from "../scene";
 import { itemOnShow } from "./parts";
 import type { Shop } from "./shop";
 

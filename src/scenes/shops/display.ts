@@ -1,4 +1,3 @@
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import {
 	centreAt,
@@ -9,6 +8,7 @@ import {
 	referenceWidth,
 	visibleTo,
 } from "../../ui";
+import type { Scene } from "../scene";
 import { isLocked, itemOnShow, rewarded, rewardItem } from "./parts";
 import type { Shop } from "./shop";
 

@@ -1,7 +1,7 @@
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { coinRecord } from "../../state/records";
 import { expireNotice, notice, showNotice, tap, unlockSound, visibleTo } from "../../ui";
+import type { Scene } from "../scene";
 import { isLocked, itemOnShow } from "./parts";
 import { priceOf, type Shop } from "./shop";
 

@@ -1,5 +1,5 @@
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
+import type { Scene } from "../scene";
 import { reelShop } from "./shop";
 import { shopRules } from "./shopRules";
 

@@ -1,7 +1,7 @@
 import { rewardedAdUnit } from "../../data/settings";
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { expireNotice, notice, showNotice, tap, unlockSound } from "../../ui";
+import type { Scene } from "../scene";
 import { isLocked, itemOnShow, rewarded } from "./parts";
 import type { Shop } from "./shop";
 

@@ -1,6 +1,7 @@
 import type { Globals } from "../../state/globals";
 import type { ProgressStore } from "../../state/progressStore";
 import { kiteRecord, reelRecord } from "../../state/records";
+import type { SceneName } from "../scene";
 
 /** What tells the two shops' rules apart; every rule reads its shop's row of these. */
 export interface Shop {
@@ -19,7 +20,7 @@ export interface Shop {
 	/** The kite shop's left arrow steps only when the touch lies on it in the first frame of a press. */
 	readonly leftArrowOnFirstFrameOnly: boolean;
 	/** `select`: the game variable it sets and the scene it leads to. */
-	readonly select: (vars: Globals, item: number) => string | null;
+	readonly select: (vars: Globals, item: number) => SceneName | null;
 }
 
 export const kiteShop: Shop = {

@@ -1,6 +1,6 @@
-import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { guardStep, notice, panelStep, startGuard, startNotice } from "../../ui";
+import type { Scene } from "../scene";
 import { carousel } from "./carousel";
 import { lockedLook, looksAfterReward, ownedLook, placeShop, showPictures } from "./display";
 import { purchase, refusePurchase } from "./purchase";

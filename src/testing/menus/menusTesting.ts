@@ -1,3 +1,4 @@
+import type { SceneName } from "../../data/layouts";
 import type { KeyValueStore } from "../../platform/ports";
 import type { Globals } from "../../state/globals";
 import { CLICK_SOUND } from "../../ui/sounds";
@@ -8,7 +9,7 @@ import { TestGame } from "../harness";
 export const STEP = 0.05;
 
 export function startMenu(
-	scene: string,
+	scene: SceneName,
 	options: {
 		globals?: Partial<Globals>;
 		store?: KeyValueStore;
