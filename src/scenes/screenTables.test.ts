@@ -1,28 +1,47 @@
 import { describe, expect, it } from "vitest";
-import { layouts } from "../data/layouts";
+import { layouts, type SceneName } from "../data/layouts";
 import type { Layout } from "../platform/runtime/layout";
-import { buttonTable, guardTable, noticeTable, panelTable, type SceneName } from "./tables";
+import { allButtons, screenTables, tableEntries } from "../testing/screenTables";
 
 const layoutOf = (scene: string): Layout => {
 	const layout = layouts.find((l) => l.name === scene);
 	if (!layout) throw new Error(`no layout ${scene}`);
 	return layout;
 };
-const scenes = Object.keys(buttonTable) as SceneName[];
+
+const shopGuarded = (offer: string) => ["Exit", offer, "lbtn", "rbtn", "select"];
+
+/** Each guarded scene's delay and the buttons its guard covers, as the game's rules give them. */
+const guards: Readonly<Record<SceneName, { delay: number; guarded: readonly string[] } | null>> = {
+	Splash: null,
+	Main: { delay: 0.3, guarded: ["Exit", "MoreGames", "Play", "Privacy", "RateUs", "RemoveAds", "UnLockAll"] },
+	Mode: { delay: 0.5, guarded: ["Career", "Exit", "Open", "Soon"] },
+	Country: { delay: 0.5, guarded: ["Exit", "India", "Pakistan"] },
+	City: { delay: 0.5, guarded: ["City1", "City2", "City3", "Exit"] },
+	Kite: { delay: 0.5, guarded: shopGuarded("UnlockKite") },
+	Reel: { delay: 0.5, guarded: shopGuarded("UnlockReel") },
+	Levels: { delay: 0.5, guarded: Array.from({ length: 10 }, (_, i) => `level${i + 1}`).sort() },
+	Objective: null,
+	LevelTemplate: null,
+	Result: null,
+};
 
 describe("the pattern tables", () => {
-	it.each(scenes)("%s: the guard covers exactly the buttons gated by it", (scene) => {
-		const gated = buttonTable[scene].filter((r) => r.gates.includes("G")).map((r) => r.object);
-		expect(gated.sort()).toEqual([...(guardTable[scene]?.guarded ?? [])].sort());
+	it.each(tableEntries)("%s: the guard covers exactly the buttons gated by it", (scene, table) => {
+		const gated = allButtons(table)
+			.filter((r) => r.gates.includes("G"))
+			.map((r) => r.object);
+		const unguarded = table.guard === undefined && gated.length === 0;
+		const guard = unguarded ? null : { delay: table.guard, guarded: gated.sort() };
+		expect(guard).toEqual(guards[scene]);
 	});
 
-	it.each(scenes)(
+	it.each(tableEntries)(
 		"%s: with a panel, every button outside it waits for it hidden; without, none looks at it",
-		(scene) => {
-			const panel = ["InApp_Close", "InApp_Btn"];
-			const outside = buttonTable[scene].filter((r) => !panel.includes(r.object));
-			if (panelTable[scene]) expect(outside.filter((r) => !r.gates.includes("P"))).toEqual([]);
-			else expect(buttonTable[scene].filter((r) => r.gates.some((g) => g !== "G"))).toEqual([]);
+		(_scene, table) => {
+			const buttons = allButtons(table);
+			if (table.offers) expect(buttons.filter((r) => !r.gates.includes("P"))).toEqual([]);
+			else expect(buttons.filter((r) => r.gates.some((g) => g !== "G"))).toEqual([]);
 		},
 	);
 
@@ -30,14 +49,17 @@ describe("the pattern tables", () => {
 		"%s: each notice's text is the one its layout shows",
 		(scene) => {
 			const layout = layoutOf(scene);
-			for (const row of noticeTable[scene] ?? []) {
+			for (const row of Object.values(screenTables[scene].notices ?? {})) {
 				const object = layout.objects.find((o) => o.name === row.notice);
 				if (row.text !== null) expect(object?.kind === "text" && object.text).toBe(row.text);
 			}
 		},
 	);
 
-	it.each(Object.keys(panelTable))("%s: the offer panel's layer starts hidden", (scene) => {
-		expect(layoutOf(scene).layers.find((l) => l.name === "InApp")?.visible).toBe(false);
-	});
+	it.each(tableEntries.filter(([, table]) => table.offers))(
+		"%s: the offer panel's layer starts hidden",
+		(scene) => {
+			expect(layoutOf(scene).layers.find((l) => l.name === "InApp")?.visible).toBe(false);
+		},
+	);
 });

@@ -1,15 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { box, fixtureEngine } from "../testing/fixture";
-import { exitButton } from "./exit";
+import { tableEntries } from "../testing/screenTables";
+import { type ExitTable, exitButton } from "./exit";
 import { CLICK_SOUND } from "./sounds";
-import { type SceneName, screenTable } from "./tables";
 
-const withExit = Object.entries(screenTable)
-	.filter(([, row]) => row.exit !== null)
-	.map(([scene, row]) => [scene as SceneName, row.exit] as const);
+const withExit = tableEntries.flatMap(([scene, table]) => {
+	const { exit } = table;
+	const button = table.buttons.Exit;
+	return exit !== undefined && button
+		? [[scene, exit, { exit, buttons: { Exit: button } } satisfies ExitTable] as const]
+		: [];
+});
 
 describe("the back button", () => {
-	it.each(withExit)("%s: leads to %s with a click", (scene, target) => {
+	it.each(withExit)("%s: leads to %s with a click", (scene, target, table) => {
 		const others = ["Main", "Mode", "Country", "City", "Kite", "Reel"].filter((n) => n !== scene);
 		const { engine, sound, quit } = fixtureEngine([
 			{
@@ -18,7 +22,7 @@ describe("the back button", () => {
 				vars: [{ name: "click", value: true }],
 				objects: [box("Exit")],
 				instances: [{ object: "Exit", x: 25, y: 25, order: 1 }],
-				run: (s) => exitButton(s),
+				run: (s) => exitButton(s, table),
 			},
 			...others.map((name) => ({ name, run: () => {} })),
 		]);

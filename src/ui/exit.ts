@@ -1,13 +1,20 @@
+import type { SceneName } from "../data/layouts";
 import type { Scene } from "../platform/runtime/scene";
-import { sceneName, screenTable } from "./tables";
-import { tap } from "./tapButton";
+import { type ButtonRow, tapButton } from "./tapButton";
 
-/** The back button: leads to the scene before, or in the main menu quits the app. Returns whether it acted. */
-export function exitButton(s: Scene): boolean {
-	const target = screenTable[sceneName(s.name)].exit;
-	if (target === null) throw new Error(`${s.name} has no back button`);
-	if (tap(s, "Exit").length === 0) return false;
-	if (target === "quit") s.quit();
-	else s.goTo(target);
+/** Where a scene's `Exit` leads: the scene before, or "quit" the app. */
+export type ExitTarget = SceneName | "quit";
+
+/** What the back button reads of its scene's table. */
+export interface ExitTable {
+	readonly buttons: { readonly Exit: ButtonRow };
+	readonly exit: ExitTarget;
+}
+
+/** The back button: leads where its scene's table says, or quits the app. Returns whether it acted. */
+export function exitButton(s: Scene, table: ExitTable): boolean {
+	if (tapButton(s, table.buttons.Exit).length === 0) return false;
+	if (table.exit === "quit") s.quit();
+	else s.goTo(table.exit);
 	return true;
 }

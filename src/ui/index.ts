@@ -1,23 +1,39 @@
-export { exitButton } from "./exit";
+export { type ExitTable, type ExitTarget, exitButton } from "./exit";
 export { guardStep, startGuard } from "./inputGuard";
-export { offerButton, openPanel, panelStep } from "./offerPanel";
 export {
+	type OfferRow,
+	offerButton,
+	offerButtons,
+	offerNotice,
+	offerRow,
+	openPanel,
+	panelStep,
+} from "./offerPanel";
+export {
+	type BlackBackPlacement,
 	centreAt,
 	centreX,
 	centreY,
-	heightTo,
 	opacityTo,
 	originAt,
 	placeBack,
 	placeBlackBack,
-	pointOf,
 	referenceWidth,
 	sizeTo,
 	visibleTo,
 	widthTo,
 } from "./screenLayout";
+export type { ScreenTable } from "./screenTable";
 export { backgroundMusic, clickSound, unlockSound } from "./sounds";
-export * from "./tables";
-export { panelShown, tap, tapButton, tapButtonOnceFirst, tapOnceFirst } from "./tapButton";
-export { expireNotice, notice, showNotice, startNotice } from "./timedNotice";
-export { placeTitle, titleShadow } from "./titleShadow";
+export {
+	type ButtonRow,
+	type ButtonSound,
+	buttonRows,
+	type Gate,
+	panelShown,
+	tapButton,
+	tapButtonOnceFirst,
+	type Visibility,
+} from "./tapButton";
+export { expireNotice, type NoticeRow, type NoticeTimer, showNotice, startNotice } from "./timedNotice";
+export { placeTitle, type TitleTable, titleShadow } from "./titleShadow";

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { fixtureEngine } from "../testing/fixture";
+import { tableEntries } from "../testing/screenTables";
 import { guardStep, startGuard } from "./inputGuard";
-import { guardTable } from "./tables";
 
-const guarded = Object.entries(guardTable).map(([scene, row]) => [scene, row?.delay ?? 0] as const);
+const guarded = tableEntries.flatMap(([scene, table]) =>
+	table.guard === undefined ? [] : [[scene, table.guard] as const],
+);
 
 describe("the input guard", () => {
 	it.each(guarded)(
@@ -17,7 +19,7 @@ describe("the input guard", () => {
 					run: (s) => {
 						if (s.isFirstFrame) startGuard(s);
 						const before = s.vars.bool("click");
-						guardStep(s);
+						guardStep(s, delay);
 						if (!before && s.vars.bool("click")) opened.push(s.time);
 					},
 				},
@@ -35,7 +37,7 @@ describe("the input guard", () => {
 				vars: [{ name: "click", value: false }],
 				run: (s) => {
 					if (s.isFirstFrame) startGuard(s);
-					guardStep(s);
+					guardStep(s, 0.5);
 					if (s.time >= 1) s.goTo("Mode");
 				},
 			},

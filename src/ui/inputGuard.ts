@@ -1,5 +1,4 @@
 import type { Scene } from "../platform/runtime/scene";
-import { guardRow } from "./tables";
 
 const TIMER = "click";
 
@@ -9,8 +8,11 @@ export function startGuard(s: Scene): void {
 	s.vars.set("click", false);
 }
 
-/** Opens the guard in the first frame in which its timer has reached the delay; it stays open. */
-export function guardStep(s: Scene, delay: number = guardRow(s.name).delay): void {
+/**
+ * Opens the guard in the first frame in which its timer has reached the scene's delay (seconds);
+ * it stays open. The buttons it guards are those whose rows carry the gate G.
+ */
+export function guardStep(s: Scene, delay: number): void {
 	if (s.timers.reached(TIMER, delay) && s.once("InputGuard")) {
 		s.timers.pause(TIMER);
 		s.vars.set("click", true);

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { InstanceDef } from "../platform/runtime/layout";
 import type { Scene } from "../platform/runtime/scene";
 import { box, fixtureCatalogue, fixtureEngine } from "../testing/fixture";
-import { offerButton, openPanel, panelStep } from "./offerPanel";
+import { screenTables } from "../testing/screenTables";
+import { type OfferRow, offerButton, openPanel, panelStep } from "./offerPanel";
 import { CLICK_SOUND } from "./sounds";
 import { tapButton } from "./tapButton";
 
@@ -89,6 +90,13 @@ const openAtStart = (s: Scene) => {
 };
 const outUnderClose: InstanceDef = { object: "Out", x: 800, y: 150, order: 1 };
 
+/** The offer button of a scene's own table. */
+function offerOf(scene: "Main" | "Kite" | "Levels", object: string): OfferRow {
+	const offer = screenTables[scene].offers?.find((o) => o.object === object);
+	if (!offer) throw new Error(`${scene}: no offer button ${object}`);
+	return offer;
+}
+
 describe("the offer panel", () => {
 	it("is modal: while shown only its own buttons act", () => {
 		const g = panelScene(
@@ -151,7 +159,8 @@ describe("the offer panel", () => {
 	it.each([
 		["Kite", "UnlockKite", 0],
 		["Levels", "UnlockLevels", 1],
-	] as const)("%s: the press on %s reaches the panel's button from frame %s", (scene, offer, frame) => {
+	] as const)("%s: the press on %s reaches the panel's button from frame %s", (scene, object, frame) => {
+		const offer = offerOf(scene, object);
 		const g = panelScene(
 			scene,
 			(s, acts) => {
@@ -161,7 +170,7 @@ describe("the offer panel", () => {
 				if (!after) offerButton(s, offer);
 				if (s.first("InAPP_txt")?.visible) acts.push(`notice@${s.frameCount}`);
 			},
-			[{ object: offer, x: 540, y: 550, order: 1 }],
+			[{ object, x: 540, y: 550, order: 1 }],
 		);
 		g.engine.input.down(1, ...ON_BTN);
 		g.step(3);
@@ -172,8 +181,8 @@ describe("the offer panel", () => {
 		const g = panelScene(
 			"Main",
 			(s) => {
-				offerButton(s, "UnLockAll");
-				offerButton(s, "RemoveAds");
+				offerButton(s, offerOf("Main", "UnLockAll"));
+				offerButton(s, offerOf("Main", "RemoveAds"));
 			},
 			[
 				{ object: "UnLockAll", x: 0, y: 600, order: 1 },

@@ -1,10 +1,32 @@
 import type { Scene } from "../platform/runtime/scene";
 import { centreX, opacityTo, originAt, sizeTo, visibleTo } from "./screenLayout";
-import { offerNotice, panelRow } from "./tables";
-import { panelShown, tap } from "./tapButton";
-import { expireNotice, showNotice } from "./timedNotice";
+import { type ButtonRow, buttonRows, type Gate, panelShown, tapButton } from "./tapButton";
+import { expireNotice, type NoticeRow, showNotice } from "./timedNotice";
 
 const LAYER = "InApp";
+
+/** A button outside the panel that opens it: on the offer of its animation, or as the layout set it up (null). */
+export interface OfferRow extends ButtonRow {
+	readonly animation: number | null;
+}
+
+export function offerRow(object: string, gates: readonly Gate[], animation: number | null): OfferRow {
+	return { object, gates, visible: "ignored", sound: "click", animation };
+}
+
+/** The panel's own notice, the same in every scene with a panel. */
+export const offerNotice: NoticeRow = {
+	notice: "InAPP_txt",
+	timer: { owner: "object", name: "show" },
+	time: 2.5,
+	hides: [],
+	text: null,
+	setsTextOnShow: false,
+	pausedAtStart: false,
+};
+
+/** The panel's own buttons act only while it is shown. */
+const panelButtonRows = buttonRows(["InApp_Close", "InApp_Btn"], ["S"]);
 
 /** Shows the panel; an animation number picks the offer, else the panel shows the layout's. */
 export function openPanel(s: Scene, animation: number | null = null): void {
@@ -15,13 +37,16 @@ export function openPanel(s: Scene, animation: number | null = null): void {
 	visibleTo(s, "InAPP_txt", false);
 }
 
-/** An offer button of the scene (its row in the panel table): opens the panel on its offer. */
-export function offerButton(s: Scene, button: string): boolean {
-	const offer = panelRow(s.name).offers.find((o) => o.button === button);
-	if (!offer) throw new Error(`${s.name}: ${button} is not an offer button`);
-	if (tap(s, button).length === 0) return false;
+/** An offer button: opens the panel on its offer. Returns whether it acted. */
+export function offerButton(s: Scene, offer: OfferRow): boolean {
+	if (tapButton(s, offer).length === 0) return false;
 	openPanel(s, offer.animation);
 	return true;
+}
+
+/** The offer buttons of a scene's table, in its order. */
+export function offerButtons(s: Scene, table: { readonly offers: readonly OfferRow[] }): void {
+	for (const offer of table.offers) offerButton(s, offer);
 }
 
 function placePanel(s: Scene): void {
@@ -35,9 +60,9 @@ function placePanel(s: Scene): void {
 
 function panelButtons(s: Scene): void {
 	if (!s.touchHeld() || !panelShown(s)) return;
-	if (tap(s, "InApp_Close").length > 0) s.layer(LAYER).visible = false;
+	if (tapButton(s, panelButtonRows.InApp_Close).length > 0) s.layer(LAYER).visible = false;
 	// The panel sells nothing: its button only says so.
-	if (tap(s, "InApp_Btn").length > 0) showNotice(s, offerNotice);
+	if (tapButton(s, panelButtonRows.InApp_Btn).length > 0) showNotice(s, offerNotice);
 }
 
 /**

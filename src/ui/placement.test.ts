@@ -1,30 +1,30 @@
 import { describe, expect, it } from "vitest";
 import { catalogue } from "../data/catalogue";
-import { layouts } from "../data/layouts";
+import { layouts, type SceneName } from "../data/layouts";
 import { Engine } from "../platform/runtime/engine";
 import { Random } from "../platform/runtime/random";
 import type { Scene } from "../platform/runtime/scene";
 import { MemoryStore, RecordingLinks, RecordingQuit, RecordingSound, ScriptedAds } from "../testing/fakes";
+import { screenTables } from "../testing/screenTables";
 import { panelStep } from "./offerPanel";
 import { centreX, placeBack, placeBlackBack } from "./screenLayout";
-import { noticeTable, panelTable, type SceneName, screenTable } from "./tables";
+import type { ScreenTable } from "./screenTable";
 import { placeTitle } from "./titleShadow";
 
 /** The shared placements of a scene, as its frame runs them. */
-function place(s: Scene): void {
-	const name = s.name as SceneName;
+function place(s: Scene, table: ScreenTable): void {
 	placeBack(s);
-	placeBlackBack(s);
-	placeTitle(s);
-	for (const row of noticeTable[name] ?? []) centreX(s, row.notice, s.W / 2);
-	if (panelTable[name]) panelStep(s);
+	if (table.blackBack) placeBlackBack(s, table.blackBack);
+	if (table.title) placeTitle(s, { title: table.title, shadowed: table.shadowed });
+	for (const row of Object.values(table.notices ?? {})) centreX(s, row.notice, s.W / 2);
+	if (table.offers) panelStep(s);
 }
 
 function placedAt(scene: SceneName, width: number): Scene {
 	const layout = layouts.find((l) => l.name === scene);
 	if (!layout) throw new Error(scene);
 	const engine = new Engine({
-		scenes: [{ layout, run: place }],
+		scenes: [{ layout, run: (s: Scene) => place(s, screenTables[scene]) }],
 		start: scene,
 		ports: {
 			store: new MemoryStore(),
@@ -51,11 +51,11 @@ describe("the shared placements on the real layouts", () => {
 		"%s at W %s: centred objects on W/2 at their layout heights, the band W wide, the backgrounds W × H",
 		(scene, W) => {
 			const s = placedAt(scene, W);
-			const row = screenTable[scene];
+			const table = screenTables[scene];
 			const centred = [
-				row.title ?? "",
-				...(noticeTable[scene] ?? []).map((n) => n.notice),
-				...(panelTable[scene] ? ["InApp_Board", "InApp_Btn", "InAPP_txt"] : []),
+				table.title ?? "",
+				...Object.values(table.notices ?? {}).map((n) => n.notice),
+				...(table.offers ? ["InApp_Board", "InApp_Btn", "InAPP_txt"] : []),
 			];
 			const layoutY = (name: string) =>
 				layouts.find((l) => l.name === scene)?.instances.find((i) => i.object === name)?.y;
@@ -73,7 +73,7 @@ describe("the shared placements on the real layouts", () => {
 				100,
 			]);
 			expect([s.widthOf("Back"), s.heightOf("Back")]).toEqual([W, 720]);
-			if (panelTable[scene]) {
+			if (table.offers) {
 				const bg = s.first("InApp_Bg");
 				expect([bg?.x, bg?.y, bg?.width, bg?.height, bg?.opacity]).toEqual([0, 0, W, 720, 150]);
 				expect([s.xOf("InApp_Close"), s.yOf("InApp_Close")]).toEqual(

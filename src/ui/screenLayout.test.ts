@@ -1,16 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { ObjectDef } from "../platform/runtime/layout";
 import type { Scene } from "../platform/runtime/scene";
+import { kiteShop } from "../scenes/shops/kite";
 import { box, fixtureEngine } from "../testing/fixture";
-import {
-	centreAt,
-	originAt,
-	placeBack,
-	placeBlackBack,
-	pointOf,
-	referenceWidth,
-	sizeTo,
-} from "./screenLayout";
+import { centreAt, originAt, placeBack, placeBlackBack, referenceWidth, sizeTo } from "./screenLayout";
 import { placeTitle } from "./titleShadow";
 
 function oneScene(name: string, objects: readonly ObjectDef[], run: (s: Scene) => void, width = 1280) {
@@ -46,7 +39,7 @@ describe("placement", () => {
 					centreAt(s, "Card", 5, 5);
 					sizeTo(s, "Card", 5, 5);
 					expect(referenceWidth(s, "Card")).toBe(0);
-					expect(pointOf(s, "Card", "close")).toEqual({ x: 0, y: 0 });
+					expect(s.pointOf("Card", "close")).toEqual({ x: 0, y: 0 });
 				},
 			},
 		]);
@@ -68,7 +61,7 @@ describe("placement", () => {
 			[box("Back", "pic 200x100"), band({ x: 32, y: 32 })],
 			(sc) => {
 				placeBack(sc);
-				placeBlackBack(sc);
+				placeBlackBack(sc, "origin");
 			},
 			(W * 720) / 720,
 		);
@@ -80,7 +73,7 @@ describe("placement", () => {
 	});
 
 	it("centres the level map's band by its centre, whatever its origin", () => {
-		const s = oneScene("Levels", [band()], placeBlackBack, 1440);
+		const s = oneScene("Levels", [band()], (sc) => placeBlackBack(sc, "centre"), 1440);
 		expect(s.first("BlackBack")?.centre).toEqual({ x: 720, y: 360 });
 		expect(s.widthOf("BlackBack")).toBe(1440);
 	});
@@ -100,7 +93,7 @@ describe("titles", () => {
 
 	it("centres the title and gives the shadow to it and the texts that carry it, not to the others", () => {
 		const names = ["Kite", "noCash", "norwd", "endreward"];
-		const s = oneScene("Kite", names.map(label), placeTitle, 1440);
+		const s = oneScene("Kite", names.map(label), (sc) => placeTitle(sc, kiteShop.table), 1440);
 		expect(s.first("Kite")?.centre.x).toBe(720);
 		expect(names.map((n) => s.first(n)?.textState?.shadow ?? null)).toEqual([
 			...[1, 2, 3].map(() => ({ color: "5;5;5", distance: 1, blur: 0, angle: 45 })),

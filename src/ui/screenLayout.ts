@@ -1,5 +1,4 @@
 import type { Scene } from "../platform/runtime/scene";
-import { sceneName, screenTable } from "./tables";
 
 /** Placement acts on every instance of the object, and on nothing when it has none. */
 
@@ -33,10 +32,6 @@ export function widthTo(s: Scene, name: string, width: number): void {
 	for (const i of s.all(name)) i.width = width;
 }
 
-export function heightTo(s: Scene, name: string, height: number): void {
-	for (const i of s.all(name)) i.height = height;
-}
-
 export function opacityTo(s: Scene, name: string, opacity: number): void {
 	for (const i of s.all(name)) i.opacity = opacity;
 }
@@ -51,24 +46,22 @@ export function referenceWidth(s: Scene, name: string): number {
 	return s.widthOf(name);
 }
 
-/** A named point of the object's first instance, (0, 0) without one. */
-export function pointOf(s: Scene, name: string, point: string): { x: number; y: number } {
-	return s.pointOf(name, point);
-}
-
 /** The full-screen background. */
 export function placeBack(s: Scene): void {
 	sizeTo(s, "Back", s.W, s.H);
 }
 
+/** How a scene puts `BlackBack` on the middle of the screen: by its origin point or its centre. */
+export type BlackBackPlacement = "origin" | "centre";
+
 /**
- * The dark band across the middle: on (W/2, H/2) by its origin point (by its centre in the level
- * map), as wide as the screen, its height the layout's.
+ * The dark band across the middle: on (W/2, H/2) by its origin point or its centre, as the
+ * scene's table says, as wide as the screen, its height the layout's.
  */
-export function placeBlackBack(s: Scene): void {
+export function placeBlackBack(s: Scene, by: BlackBackPlacement): void {
 	// Stretched first: a sprite stretches about its origin, which would move a centre placed before.
 	widthTo(s, "BlackBack", s.W);
-	if (screenTable[sceneName(s.name)].blackBack === "centre") centreAt(s, "BlackBack", s.W / 2, s.H / 2);
+	if (by === "centre") centreAt(s, "BlackBack", s.W / 2, s.H / 2);
 	else originAt(s, "BlackBack", s.W / 2, s.H / 2);
 	opacityTo(s, "BlackBack", 100);
 }

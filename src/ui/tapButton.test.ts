@@ -3,8 +3,7 @@ import type { Scene } from "../platform/runtime/scene";
 import { box, fixtureEngine } from "../testing/fixture";
 import { guardStep, startGuard } from "./inputGuard";
 import { CLICK_SOUND } from "./sounds";
-import type { ButtonRow, Gate } from "./tables";
-import { tapButton, tapButtonOnceFirst } from "./tapButton";
+import { type ButtonRow, type Gate, tapButton, tapButtonOnceFirst } from "./tapButton";
 
 const button = (object: string, extra: Partial<ButtonRow> = {}): ButtonRow => ({
 	object,

@@ -1,7 +1,41 @@
 import type { Instance } from "../platform/runtime/instance";
 import type { Scene } from "../platform/runtime/scene";
 import { clickSound } from "./sounds";
-import { type ButtonRow, buttonRow, type Gate } from "./tables";
+
+/**
+ * What a button waits for besides a held touch: P the offer panel hidden, G the input guard
+ * open, S the offer panel shown.
+ */
+export type Gate = "P" | "G" | "S";
+
+/**
+ * Whether the button must be visible to act. `UnlockAd` asks it only in the rule that refuses a
+ * second video, which its caller says.
+ */
+export type Visibility = "ignored" | "required" | "required after reward";
+
+/** "unlock on purchase": silent when refused; the caller plays the unlock sound on a purchase. */
+export type ButtonSound = "click" | "none" | "unlock on purchase";
+
+/** A button of a scene's table: its object, its gates, whether it must be visible, its sound. */
+export interface ButtonRow {
+	readonly object: string;
+	readonly gates: readonly Gate[];
+	readonly visible: Visibility;
+	readonly sound: ButtonSound;
+}
+
+/** Rows of buttons that share their gates, visibility and sound, by object name. */
+export function buttonRows<const Name extends string>(
+	objects: readonly Name[],
+	gates: readonly Gate[],
+	visible: Visibility = "ignored",
+	sound: ButtonSound = "click",
+): Readonly<Record<Name, ButtonRow>> {
+	const rows = {} as Record<Name, ButtonRow>;
+	for (const object of objects) rows[object] = { object, gates, visible, sound };
+	return rows;
+}
 
 export interface TapOptions {
 	/** The rule's own conditions, given the instances under the touch. */
@@ -73,13 +107,4 @@ export function tapButtonOnceFirst(s: Scene, row: ButtonRow, options: TapOptions
 	if (!gatesOpen(s, row) || !s.once(onceKey(row, options))) return NONE;
 	const chosen = picked(s, row, options);
 	return chosen.length === 0 ? NONE : acted(s, row, chosen);
-}
-
-/** The running scene's button of that object, with the gates, visibility and sound of its row. */
-export function tap(s: Scene, object: string, options: TapOptions = {}): readonly Instance[] {
-	return tapButton(s, buttonRow(s.name, object), options);
-}
-
-export function tapOnceFirst(s: Scene, object: string, options: TapOptions = {}): readonly Instance[] {
-	return tapButtonOnceFirst(s, buttonRow(s.name, object), options);
 }

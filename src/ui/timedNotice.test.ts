@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
+import type { SceneName } from "../data/layouts";
 import type { ObjectDef } from "../platform/runtime/layout";
 import type { Scene } from "../platform/runtime/scene";
 import { fixtureEngine } from "../testing/fixture";
-import { noticeRow, noticeTable } from "./tables";
-import { expireNotice, showNotice, startNotice } from "./timedNotice";
+import { screenTables } from "../testing/screenTables";
+import { offerNotice } from "./offerPanel";
+import { expireNotice, type NoticeRow, showNotice, startNotice } from "./timedNotice";
 
 const label = (name: string): ObjectDef => ({
 	kind: "text",
@@ -16,10 +18,21 @@ const label = (name: string): ObjectDef => ({
 	align: "center",
 });
 
+/** The notices of a scene's table, and the panel's own where it has the panel. */
+function noticesOf(scene: SceneName): readonly NoticeRow[] {
+	const table = screenTables[scene];
+	return [...Object.values(table.notices ?? {}), ...(table.offers ? [offerNotice] : [])];
+}
+
 /** A scene holding the notices of the named scene; the test decides in which frames each is shown. */
-function noticeScene(scene: string, showAt: (s: Scene) => string | null) {
-	const rows = noticeTable[scene as keyof typeof noticeTable] ?? [];
+function noticeScene(scene: SceneName, showAt: (s: Scene) => string | null) {
+	const rows = noticesOf(scene);
 	const names = rows.map((r) => r.notice);
+	const rowOf = (name: string): NoticeRow => {
+		const row = rows.find((r) => r.notice === name);
+		if (!row) throw new Error(`${scene}: no notice ${name}`);
+		return row;
+	};
 	return fixtureEngine([
 		{
 			name: scene,
@@ -28,7 +41,7 @@ function noticeScene(scene: string, showAt: (s: Scene) => string | null) {
 			run: (s) => {
 				if (s.isFirstFrame) for (const r of rows) startNotice(s, r);
 				const shown = showAt(s);
-				if (shown) showNotice(s, noticeRow(scene, shown));
+				if (shown) showNotice(s, rowOf(shown));
 				for (const r of rows) expireNotice(s, r);
 			},
 		},

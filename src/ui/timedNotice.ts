@@ -1,7 +1,25 @@
 import type { Scene } from "../platform/runtime/scene";
 import type { Timers } from "../platform/runtime/time";
 import { visibleTo } from "./screenLayout";
-import { type NoticeRow, noticeRow } from "./tables";
+
+export type NoticeTimer =
+	{ readonly owner: "scene"; readonly name: string } | { readonly owner: "object"; readonly name: string };
+
+/** A notice of a scene's table: its text object, its timer and time, and what its showing hides. */
+export interface NoticeRow {
+	readonly notice: string;
+	readonly timer: NoticeTimer;
+	/** Seconds the notice stays up after its latest showing. */
+	readonly time: number;
+	/** The sister notices that its showing hides. */
+	readonly hides: readonly string[];
+	/** The text it shows; null where the scene's layout alone decides. */
+	readonly text: string | null;
+	/** Set the text again at every showing (the reel shop's `noCash`). */
+	readonly setsTextOnShow: boolean;
+	/** Its timer exists from the start, paused at 0 ("ncash"); the others do not exist until shown. */
+	readonly pausedAtStart: boolean;
+}
 
 /** The timers that hold the notice's time: the scene's, or each notice instance's own. */
 function timersOf(s: Scene, row: NoticeRow): readonly Timers[] {
@@ -41,9 +59,4 @@ export function expireNotice(s: Scene, row: NoticeRow): void {
 export function startNotice(s: Scene, row: NoticeRow): void {
 	visibleTo(s, row.notice, false);
 	if (row.pausedAtStart && row.timer.owner === "scene") s.timers.createPaused(row.timer.name);
-}
-
-/** The running scene's notice of that name, as its row gives it. */
-export function notice(s: Scene, name: string): NoticeRow {
-	return noticeRow(s.name, name);
 }

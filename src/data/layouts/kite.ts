@@ -1,5 +1,4 @@
 import type { AnchorDef, InstanceDef, Layout, ObjectDef } from "../../platform/runtime/layout";
-import { kiteTexts } from "../../ui/tables";
 import {
 	backInstance,
 	blackBack,
@@ -18,13 +17,26 @@ const RED = "255;0;0";
 /** The titles and notices are placed from the screen's width every frame; their anchors only keep their tops. */
 const textAnchor: AnchorDef = { left: "right", right: "left", top: "top" };
 
+/** The texts of the notices that differ between the two shops. */
+export interface ShopTexts {
+	readonly norwd: string;
+	readonly endreward: string;
+}
+
+export const noCashText = "You Don't Have Enough Cash";
+
+export const kiteTexts: ShopTexts = {
+	norwd: "Sorry! Reward video is not loaded, Please check your network!",
+	endreward: "You can watch only oneReward video at a time\ncome again after some time!",
+};
+
 /** What tells the two shops apart; everything else of their layouts is the same. */
 export interface ShopSpec<Name extends "Kite" | "Reel"> {
 	readonly name: Name;
 	/** The scene variable of the item on show. */
 	readonly itemVar: string;
 	readonly title: { readonly object: string; readonly text: string };
-	readonly texts: { readonly norwd: string; readonly endreward: string };
+	readonly texts: ShopTexts;
 	readonly item: {
 		readonly object: string;
 		readonly pictures: readonly string[];
@@ -46,7 +58,7 @@ function shopObjects(spec: ShopSpec<"Kite" | "Reel">): ObjectDef[] {
 	return [
 		blackBack,
 		text(spec.title.object, spec.title.text, 30, "255;255;255", { anchor: textAnchor }),
-		text("noCash", "You Don't Have Enough Cash", 25, RED, { anchor: textAnchor }),
+		text("noCash", noCashText, 25, RED, { anchor: textAnchor }),
 		text("norwd", spec.texts.norwd, 25, RED, { anchor: textAnchor }),
 		text("endreward", spec.texts.endreward, 25, RED, { anchor: textAnchor }),
 		sprite(spec.item.object, spec.item.pictures, { vars: [{ name: spec.item.rewardVar, value: 0 }] }),

@@ -1,8 +1,13 @@
-import { reelTexts } from "../../ui/tables";
 import { offer } from "./common";
-import { shopLayout } from "./kite";
+import { type ShopTexts, shopLayout } from "./kite";
 
 const SHOP = "Design\\Ui Elements\\ChooseUI\\Kite\\";
+
+/** Two short lines each, so that on a 4:3 screen they clear the offer button beside them. */
+export const reelTexts: ShopTexts = {
+	norwd: "No reward video is ready yet,\nplease check your network!",
+	endreward: "Only one reward video per visit,\ncome back later for more!",
+};
 
 /** The kite shop's twin. Reels cost what kites of the same number do, so they share the price pictures. */
 export const reelLayout = shopLayout({

@@ -1,6 +1,6 @@
 import type { Behaviours } from "../../platform/runtime/behaviours";
 import type { GameState } from "../../state/gameState";
-import { tap } from "../../ui";
+import { buttonRows, type ScreenTable, tapButton } from "../../ui";
 import type { Scene } from "../scene";
 import { followCamera, groundClamp, pullDepth, pushDepth } from "./control";
 import { cutResetPull, cutResetPush, cutStartPull, cutStartPush, cutting, damage, drift } from "./cutting";
@@ -17,9 +17,12 @@ import {
 	styleHud,
 } from "./upkeep";
 
+/** No guard and no panel: `pause` acts from the first frame. */
+export const levelTemplateTable = { buttons: buttonRows(["pause"], []) } as const satisfies ScreenTable;
+
 /** `pause` leaves for the main menu at once, storing nothing. */
 function pauseButton(s: Scene): void {
-	if (tap(s, "pause").length > 0) s.goTo("Main");
+	if (tapButton(s, levelTemplateTable.buttons.pause).length > 0) s.goTo("Main");
 }
 
 /** The kite fight, one frame: its rules in their order. */

@@ -1,8 +1,9 @@
 import { LEVEL_COUNT } from "../../data/layouts/levels";
 import type { GameState } from "../../state/gameState";
 import { starRecord } from "../../state/records";
-import { tap } from "../../ui";
+import { tapButton } from "../../ui";
 import type { Scene } from "../scene";
+import { levelsTable } from "./levelsTable";
 
 export { LEVEL_COUNT } from "../../data/layouts/levels";
 export const LEVELS: readonly number[] = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
@@ -55,7 +56,7 @@ function showLevel(s: Scene, n: number): void {
 
 /** A tap on an open level, once the guard has opened and while the panel is hidden, picks it. */
 function tapLevel(s: Scene, g: GameState, n: number): void {
-	if (tap(s, `level${n}`, { when: () => isOpen(s, n) }).length === 0) return;
+	if (tapButton(s, levelsTable.buttons[`level${n}`], { when: () => isOpen(s, n) }).length === 0) return;
 	g.vars.level = n;
 	s.goTo("Objective");
 }

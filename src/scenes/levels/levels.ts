@@ -3,7 +3,7 @@ import {
 	centreY,
 	exitButton,
 	guardStep,
-	offerButton,
+	offerButtons,
 	originAt,
 	panelShown,
 	panelStep,
@@ -14,6 +14,7 @@ import {
 } from "../../ui";
 import type { Scene } from "../scene";
 import { levelRules, loadStars, placeLevelButtons } from "./levelMap";
+import { levelsTable } from "./levelsTable";
 
 const MAP_LAYER = "LevelUI";
 /** The map's left edge in the layer, and how far past its right edge the view may go. */
@@ -28,18 +29,18 @@ function scrollMap(s: Scene): void {
 
 function placeMap(s: Scene): void {
 	placeBack(s);
-	placeBlackBack(s);
+	placeBlackBack(s, levelsTable.blackBack);
 	originAt(s, "levelBase", MAP_LEFT, null);
 	centreY(s, "levelBase", s.H / 2);
-	placeTitle(s);
+	placeTitle(s, levelsTable);
 	placeLevelButtons(s);
 }
 
 /** `Exit` and the offer button, while the panel is hidden. */
 function menuButtons(s: Scene): void {
 	if (!s.touchHeld() || panelShown(s)) return;
-	exitButton(s);
-	offerButton(s, "UnlockLevels");
+	exitButton(s, levelsTable);
+	offerButtons(s, levelsTable);
 }
 
 /** The level map, one frame: its rules in their order. */
@@ -49,7 +50,7 @@ export function levelsRules(g: GameState): (s: Scene) => void {
 			startGuard(s);
 			loadStars(s, g);
 		}
-		guardStep(s);
+		guardStep(s, levelsTable.guard);
 		scrollMap(s);
 		placeMap(s);
 		levelRules(s, g);

@@ -1,12 +1,13 @@
 import { LOST_FACE } from "../../data/layouts/result";
 import { interstitialAdUnit, rewardedAdUnit } from "../../data/settings";
 import type { GameState } from "../../state/gameState";
-import { centreAt, centreX, opacityTo, placeBack, tap, unlockSound, visibleTo } from "../../ui";
+import { centreAt, centreX, opacityTo, placeBack, tapButton, unlockSound, visibleTo } from "../../ui";
 import { openPay, winPay } from "../fight/pay";
 import type { Scene } from "../scene";
 import { LEVEL_COUNT } from "./levelMap";
 import { careerLoss, careerWin, openPlay } from "./outcome";
 import { adButton, rewardRules, setCoins } from "./resultReward";
+import { resultTable } from "./resultTable";
 
 export const LOSS_SOUND = "Sfx\\Life+.ogg";
 const LOSS_BOARD = 1;
@@ -69,12 +70,13 @@ function placeScreen(s: Scene): void {
 }
 
 function buttons(s: Scene, g: GameState): void {
-	if (tap(s, "homebtn").length > 0) s.goTo("Main");
-	if (tap(s, "nextbtn").length > 0) {
+	const { buttons } = resultTable;
+	if (tapButton(s, buttons.homebtn).length > 0) s.goTo("Main");
+	if (tapButton(s, buttons.nextbtn).length > 0) {
 		g.vars.level += 1;
 		s.goTo("LevelTemplate");
 	}
-	if (tap(s, "retrybtn").length > 0) s.goTo("LevelTemplate");
+	if (tapButton(s, buttons.retrybtn).length > 0) s.goTo("LevelTemplate");
 	adButton(s);
 }
 

@@ -1,9 +1,10 @@
 import type { GameState } from "../../state/gameState";
 import { coinRecord, starRecord } from "../../state/records";
-import { tap } from "../../ui";
+import { tapButton } from "../../ui";
 import type { Scene } from "../scene";
 import { LEVEL_COUNT } from "./levelMap";
 import { careerLoss, isGrade, openPlay } from "./outcome";
+import { resultTable } from "./resultTable";
 
 export const REWARD_SOUND = "Sfx\\coin_collect_rwd.mp3";
 /** Coins the count-up adds per frame. */
@@ -21,7 +22,8 @@ export function setCoins(s: Scene, coins: number): void {
 
 /** One rewarded video per visit: a press asks for it, with no sound and no notice when none is ready. */
 export function adButton(s: Scene): void {
-	if (tap(s, "adButton", { when: () => !s.vars.bool("reward") }).length > 0) s.ads.showRewarded();
+	const button = resultTable.buttons.adButton;
+	if (tapButton(s, button, { when: () => !s.vars.bool("reward") }).length > 0) s.ads.showRewarded();
 }
 
 const earned = (s: Scene): number => s.first("coin")?.vars.num("earnedCoins") ?? 0;

@@ -1,10 +1,19 @@
 import type { GameState } from "../../state/gameState";
-import { exitButton, originAt, referenceWidth, tap } from "../../ui";
+import { buttonRows, exitButton, originAt, referenceWidth, tapButton } from "../../ui";
 import type { Scene } from "../scene";
-import { choiceRules, placeChoiceScreen } from "./choice";
+import { type ChoiceTable, choiceRules, placeChoiceScreen } from "./choice";
+
+/** Every card and `Exit` wait for the guard. */
+export const cityTable = {
+	buttons: buttonRows(["City1", "City2", "City3", "Exit"], ["G"]),
+	guard: 0.5,
+	exit: "Country",
+	blackBack: "origin",
+	title: "City",
+} as const satisfies ChoiceTable;
 
 /** Each card and the city it sets. */
-export const cityCards: readonly (readonly [card: string, city: string])[] = [
+export const cityCards: readonly (readonly [card: "City1" | "City2" | "City3", city: string])[] = [
 	["City1", "delhi"],
 	["City2", "agra"],
 	["City3", "goa"],
@@ -12,7 +21,7 @@ export const cityCards: readonly (readonly [card: string, city: string])[] = [
 
 /** The cards stand by their origin points on H/2, 1.35 widths of `City2` apart. */
 function placeCards(s: Scene): void {
-	placeChoiceScreen(s);
+	placeChoiceScreen(s, cityTable);
 	const w = referenceWidth(s, "City2");
 	cityCards.forEach(([card], i) => {
 		originAt(s, card, s.W / 2 + (i - 1) * 1.35 * w, s.H / 2);
@@ -29,18 +38,18 @@ function showCountry(s: Scene, g: GameState): void {
 
 function cards(s: Scene, g: GameState): void {
 	for (const [card, city] of cityCards) {
-		if (tap(s, card).length > 0 && g.vars.country === INDIA) {
+		if (tapButton(s, cityTable.buttons[card]).length > 0 && g.vars.country === INDIA) {
 			g.vars.city = city;
 			s.goTo("Kite");
 		}
 	}
-	exitButton(s);
+	exitButton(s, cityTable);
 }
 
 /** The city choice, one frame. */
-/** The city choice, one frame. */
 export function cityRules(g: GameState): (s: Scene) => void {
 	return choiceRules(
+		cityTable,
 		placeCards,
 		(s) => showCountry(s, g),
 		(s) => cards(s, g),

@@ -1,7 +1,7 @@
 import type { GameState } from "../../state/gameState";
 import { backgroundMusic, guardStep, panelStep } from "../../ui";
 import type { Scene } from "../scene";
-import { menuButtons, placeMenu } from "./mainMenu";
+import { mainTable, menuButtons, placeMenu } from "./mainMenu";
 import { mainStartUp } from "./mainStartUp";
 import { LOGO_PULSE, PLAY_PULSE, pulse } from "./pulse";
 
@@ -18,7 +18,7 @@ function keepBanner(s: Scene): void {
 export function mainRules(g: GameState): (s: Scene) => void {
 	return (s) => {
 		if (s.isFirstFrame) mainStartUp(s, g);
-		guardStep(s);
+		guardStep(s, mainTable.guard);
 		pulse(s, "Play", PLAY_PULSE);
 		pulse(s, "Logo", LOGO_PULSE);
 		placeMenu(s);

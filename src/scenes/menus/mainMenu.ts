@@ -1,6 +1,28 @@
+import { offer } from "../../data/layouts/common";
 import { developerPageUrl, privacyPageUrl, storeReviewUrl } from "../../data/settings";
-import { exitButton, offerButton, originAt, placeBack, referenceWidth, tap } from "../../ui";
+import {
+	buttonRows,
+	exitButton,
+	offerButtons,
+	offerRow,
+	originAt,
+	placeBack,
+	referenceWidth,
+	type ScreenTable,
+	tapButton,
+} from "../../ui";
 import type { Scene } from "../scene";
+
+/** Every button of the menu waits for the guard and for the offer panel hidden. */
+export const mainTable = {
+	buttons: buttonRows(["Play", "Privacy", "MoreGames", "RateUs", "Exit"], ["P", "G"]),
+	guard: 0.3,
+	// The panel shows the offer of the button that opened it.
+	offers: [offerRow("UnLockAll", ["P", "G"], offer.all), offerRow("RemoveAds", ["P", "G"], offer.noAds)],
+	exit: "quit",
+} as const satisfies ScreenTable;
+
+const { buttons } = mainTable;
 
 /** The background, the logo above the middle and the row of four, spaced by the width of `MoreGames`. */
 export function placeMenu(s: Scene): void {
@@ -14,17 +36,16 @@ export function placeMenu(s: Scene): void {
 	originAt(s, "RateUs", s.W / 2 + 3 * (r / 6) + r - 100, null);
 }
 
-function link(s: Scene, button: string, url: string): void {
-	if (tap(s, button).length > 0) s.links.open(url);
+function link(s: Scene, button: "Privacy" | "MoreGames" | "RateUs", url: string): void {
+	if (tapButton(s, buttons[button]).length > 0) s.links.open(url);
 }
 
 /** The seven buttons in their order; each acts once per press, only with the guard open and the panel hidden. */
 export function menuButtons(s: Scene): void {
-	if (tap(s, "Play").length > 0) s.goTo("Mode");
+	if (tapButton(s, buttons.Play).length > 0) s.goTo("Mode");
 	link(s, "Privacy", privacyPageUrl);
 	link(s, "MoreGames", developerPageUrl);
 	link(s, "RateUs", storeReviewUrl);
-	offerButton(s, "UnLockAll");
-	offerButton(s, "RemoveAds");
-	exitButton(s);
+	offerButtons(s, mainTable);
+	exitButton(s, mainTable);
 }

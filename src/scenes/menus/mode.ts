@@ -1,11 +1,33 @@
 import type { GameState } from "../../state/gameState";
-import { centreX, centreY, exitButton, notice, originAt, referenceWidth, showNotice, tap } from "../../ui";
+import type { Globals } from "../../state/globals";
+import {
+	buttonRows,
+	centreX,
+	centreY,
+	exitButton,
+	originAt,
+	referenceWidth,
+	showNotice,
+	tapButton,
+} from "../../ui";
 import type { Scene } from "../scene";
-import { choiceRules, expireComingSoon, placeChoiceScreen } from "./choice";
+import { type ChoiceTable, choiceRules, comingSoon, expireComingSoon, placeChoiceScreen } from "./choice";
+
+/** Every card and `Exit` wait for the guard; `Soon` only shows the notice. */
+export const modeTable = {
+	buttons: buttonRows(["Career", "Open", "Soon", "Exit"], ["G"]),
+	guard: 0.5,
+	notices: { comingSoon: comingSoon(null) },
+	exit: "Main",
+	blackBack: "origin",
+	title: "Mode",
+} as const satisfies ChoiceTable;
+
+const { buttons, notices } = modeTable;
 
 /** The cards stand by their origins 1.4 widths of `Open` apart, their middles on H/2. */
 function placeCards(s: Scene): void {
-	placeChoiceScreen(s);
+	placeChoiceScreen(s, modeTable);
 	const w = referenceWidth(s, "Open");
 	const columns: [string, number][] = [
 		["Career", s.W / 2 - 1.4 * w],
@@ -19,8 +41,8 @@ function placeCards(s: Scene): void {
 	centreX(s, "comingSoon", s.W / 2);
 }
 
-function chooseMode(s: Scene, g: GameState, card: string, mode: string): void {
-	if (tap(s, card).length === 0) return;
+function chooseMode(s: Scene, g: GameState, card: "Career" | "Open", mode: Globals["mode"]): void {
+	if (tapButton(s, buttons[card]).length === 0) return;
 	g.vars.mode = mode;
 	s.goTo("Country");
 }
@@ -29,11 +51,16 @@ function cards(s: Scene, g: GameState): void {
 	chooseMode(s, g, "Career", "career");
 	chooseMode(s, g, "Open", "open");
 	// A mode that is not there yet: the notice alone answers.
-	if (tap(s, "Soon").length > 0) showNotice(s, notice(s, "comingSoon"));
-	exitButton(s);
+	if (tapButton(s, buttons.Soon).length > 0) showNotice(s, notices.comingSoon);
+	exitButton(s, modeTable);
 }
 
 /** The mode choice, one frame. */
 export function modeRules(g: GameState): (s: Scene) => void {
-	return choiceRules(placeCards, (s) => cards(s, g), expireComingSoon);
+	return choiceRules(
+		modeTable,
+		placeCards,
+		(s) => cards(s, g),
+		(s) => expireComingSoon(s, notices),
+	);
 }

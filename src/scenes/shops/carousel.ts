@@ -1,5 +1,5 @@
 import type { GameState } from "../../state/gameState";
-import { exitButton, offerButton, tap, tapOnceFirst, visibleTo } from "../../ui";
+import { exitButton, offerButtons, tapButton, tapButtonOnceFirst, visibleTo } from "../../ui";
 import type { Scene } from "../scene";
 import { itemOnShow } from "./parts";
 import type { Shop } from "./shop";
@@ -9,17 +9,19 @@ function stepItem(s: Scene, shop: Shop, by: number): void {
 }
 
 export function rightArrow(s: Scene, shop: Shop): void {
-	if (tap(s, "rbtn", { when: () => itemOnShow(s, shop) < shop.last }).length > 0) stepItem(s, shop, 1);
+	const button = shop.table.buttons.rbtn;
+	if (tapButton(s, button, { when: () => itemOnShow(s, shop) < shop.last }).length > 0) stepItem(s, shop, 1);
 }
 
 export function leftArrow(s: Scene, shop: Shop): void {
-	const press = shop.leftArrowOnFirstFrameOnly ? tapOnceFirst : tap;
-	if (press(s, "lbtn", { when: () => itemOnShow(s, shop) > 0 }).length > 0) stepItem(s, shop, -1);
+	const press = shop.leftArrowOnFirstFrameOnly ? tapButtonOnceFirst : tapButton;
+	const button = shop.table.buttons.lbtn;
+	if (press(s, button, { when: () => itemOnShow(s, shop) > 0 }).length > 0) stepItem(s, shop, -1);
 }
 
 /** Only a visible `select` takes the item: the looks show it for an owned or unlocked item. */
 export function selectButton(s: Scene, g: GameState, shop: Shop): void {
-	if (tap(s, "select").length === 0) return;
+	if (tapButton(s, shop.table.buttons.select).length === 0) return;
 	const next = shop.select(g.vars, itemOnShow(s, shop));
 	if (next !== null) s.goTo(next);
 }
@@ -29,8 +31,8 @@ export function carousel(s: Scene, g: GameState, shop: Shop): void {
 	rightArrow(s, shop);
 	leftArrow(s, shop);
 	selectButton(s, g, shop);
-	exitButton(s);
-	offerButton(s, shop.offerButton);
+	exitButton(s, shop.table);
+	offerButtons(s, shop.table);
 	showArrows(s, shop);
 }
 

@@ -31,10 +31,10 @@ function placeBuyButtons(s: Scene): void {
 }
 
 export function placeShop(s: Scene, shop: Shop): void {
-	placeBlackBack(s);
+	placeBlackBack(s, shop.table.blackBack);
 	placeBack(s);
 	centreAt(s, shop.sprite, s.W / 2, s.H / 2);
-	placeTitle(s);
+	placeTitle(s, shop.table);
 	for (const name of NOTICES) centreX(s, name, s.W / 2);
 	centreAt(s, "rbtn", s.W - s.W / 6, s.H / 2);
 	centreAt(s, "lbtn", s.W / 6, s.H / 2);

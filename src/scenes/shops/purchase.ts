@@ -1,6 +1,6 @@
 import type { GameState } from "../../state/gameState";
 import { coinRecord } from "../../state/records";
-import { expireNotice, notice, showNotice, tap, unlockSound, visibleTo } from "../../ui";
+import { expireNotice, showNotice, tapButton, unlockSound, visibleTo } from "../../ui";
 import type { Scene } from "../scene";
 import { isLocked, itemOnShow } from "./parts";
 import { priceOf, type Shop } from "./shop";
@@ -8,7 +8,7 @@ import { priceOf, type Shop } from "./shop";
 /** The rule of item n on `Buy`: the item is locked and on show, the balance decides which rule it is. */
 function buyTapped(s: Scene, g: GameState, shop: Shop, n: number, affordable: boolean, key: string): boolean {
 	return (
-		tap(s, "Buy", {
+		tapButton(s, shop.table.buttons.Buy, {
 			key: `${key}${n}`,
 			when: () =>
 				isLocked(g, shop, n) && itemOnShow(s, shop) === n && g.vars.coins >= priceOf(n) === affordable,
@@ -19,9 +19,9 @@ function buyTapped(s: Scene, g: GameState, shop: Shop, n: number, affordable: bo
 /** Too few coins: the notice for 2 s, silently, and nothing else changes. One rule per item, rising. */
 export function refusePurchase(s: Scene, g: GameState, shop: Shop): void {
 	for (let n = 1; n <= shop.last; n++) {
-		if (buyTapped(s, g, shop, n, false, "refuse")) showNotice(s, notice(s, "noCash"));
+		if (buyTapped(s, g, shop, n, false, "refuse")) showNotice(s, shop.table.notices.noCash);
 	}
-	expireNotice(s, notice(s, "noCash"));
+	expireNotice(s, shop.table.notices.noCash);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { rewardedAdUnit } from "../../data/settings";
 import type { GameState } from "../../state/gameState";
-import { expireNotice, notice, showNotice, tap, unlockSound } from "../../ui";
+import { expireNotice, showNotice, tapButton, unlockSound } from "../../ui";
 import type { Scene } from "../scene";
 import { isLocked, itemOnShow, rewarded } from "./parts";
 import type { Shop } from "./shop";
@@ -11,10 +11,10 @@ export function requestRewarded(s: Scene): void {
 }
 
 /** One reward per visit: after it, a visible `UnlockAd` only says so. */
-function secondVideoRefused(s: Scene): void {
+function secondVideoRefused(s: Scene, shop: Shop): void {
 	if (!rewarded(s)) return;
-	if (tap(s, "UnlockAd", { key: "UnlockAd again", visible: true }).length > 0) {
-		showNotice(s, notice(s, "endreward"));
+	if (tapButton(s, shop.table.buttons.UnlockAd, { key: "UnlockAd again", visible: true }).length > 0) {
+		showNotice(s, shop.table.notices.endreward);
 	}
 }
 
@@ -22,7 +22,7 @@ function secondVideoRefused(s: Scene): void {
 function unlockAdTapped(s: Scene, g: GameState, shop: Shop, n: number, ready: boolean): boolean {
 	const key = `UnlockAd ${ready ? "show" : "none"} ${n}`;
 	return (
-		tap(s, "UnlockAd", {
+		tapButton(s, shop.table.buttons.UnlockAd, {
 			key,
 			when: () => isLocked(g, shop, n) && itemOnShow(s, shop) === n && s.ads.isRewardedReady() === ready,
 		}).length > 0
@@ -32,7 +32,7 @@ function unlockAdTapped(s: Scene, g: GameState, shop: Shop, n: number, ready: bo
 function unlockAdButtons(s: Scene, g: GameState, shop: Shop): void {
 	if (rewarded(s)) return;
 	for (let n = 1; n <= shop.last; n++) {
-		if (unlockAdTapped(s, g, shop, n, false)) showNotice(s, notice(s, "norwd"));
+		if (unlockAdTapped(s, g, shop, n, false)) showNotice(s, shop.table.notices.norwd);
 	}
 	for (let n = 1; n <= shop.last; n++) {
 		if (unlockAdTapped(s, g, shop, n, true)) s.ads.showRewarded();
@@ -49,9 +49,9 @@ function rewardReceived(s: Scene, shop: Shop): void {
 }
 
 export function rewardedUnlock(s: Scene, g: GameState, shop: Shop): void {
-	secondVideoRefused(s);
+	secondVideoRefused(s, shop);
 	unlockAdButtons(s, g, shop);
-	expireNotice(s, notice(s, "endreward"));
-	expireNotice(s, notice(s, "norwd"));
+	expireNotice(s, shop.table.notices.endreward);
+	expireNotice(s, shop.table.notices.norwd);
 	rewardReceived(s, shop);
 }

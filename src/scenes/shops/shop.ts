@@ -1,11 +1,13 @@
 import type { Globals } from "../../state/globals";
 import type { ProgressStore } from "../../state/progressStore";
-import { kiteRecord, reelRecord } from "../../state/records";
 import type { SceneName } from "../scene";
+import type { ShopTable } from "./shopTable";
 
 /** What tells the two shops' rules apart; every rule reads its shop's row of these. */
 export interface Shop {
 	readonly name: "Kite" | "Reel";
+	/** Where the shop uses the shared screen patterns. */
+	readonly table: ShopTable;
 	/** The scene variable of the item on show. */
 	readonly itemVar: "kite" | "reel";
 	readonly last: number;
@@ -16,44 +18,11 @@ export interface Shop {
 		readonly exists: (store: ProgressStore, n: number) => boolean;
 		readonly write: (store: ProgressStore, n: number) => void;
 	};
-	readonly offerButton: "UnlockKite" | "UnlockReel";
 	/** The kite shop's left arrow steps only when the touch lies on it in the first frame of a press. */
 	readonly leftArrowOnFirstFrameOnly: boolean;
 	/** `select`: the game variable it sets and the scene it leads to. */
 	readonly select: (vars: Globals, item: number) => SceneName | null;
 }
-
-export const kiteShop: Shop = {
-	name: "Kite",
-	itemVar: "kite",
-	last: 9,
-	sprite: "Kites",
-	rewardVar: "rewardKite",
-	record: kiteRecord,
-	offerButton: "UnlockKite",
-	leftArrowOnFirstFrameOnly: true,
-	select: (vars, kite) => {
-		vars.selectedKite = kite;
-		return "Reel";
-	},
-};
-
-export const reelShop: Shop = {
-	name: "Reel",
-	itemVar: "reel",
-	last: 5,
-	sprite: "Reels",
-	rewardVar: "rewardReel",
-	record: reelRecord,
-	offerButton: "UnlockReel",
-	leftArrowOnFirstFrameOnly: false,
-	select: (vars, reel) => {
-		vars.selectedReel = reel;
-		if (vars.mode === "open") return "Objective";
-		if (vars.mode === "career") return "Levels";
-		return null;
-	},
-};
 
 /** Every item but the first costs 500 coins for each step up the row. */
 export const priceOf = (n: number): number => 500 * n;

@@ -1,5 +1,5 @@
 import type { GameState } from "../../state/gameState";
-import { guardStep, notice, panelStep, startGuard, startNotice } from "../../ui";
+import { guardStep, panelStep, startGuard, startNotice } from "../../ui";
 import type { Scene } from "../scene";
 import { carousel } from "./carousel";
 import { lockedLook, looksAfterReward, ownedLook, placeShop, showPictures } from "./display";
@@ -10,7 +10,8 @@ import type { Shop } from "./shop";
 /** Every visit opens on the first item, notices hidden, the guard closed, and a rewarded video asked for. */
 function startUp(s: Scene, shop: Shop): void {
 	s.vars.set(shop.itemVar, 0);
-	for (const name of ["noCash", "norwd", "endreward"]) startNotice(s, notice(s, name));
+	const { notices } = shop.table;
+	for (const row of [notices.noCash, notices.norwd, notices.endreward]) startNotice(s, row);
 	startGuard(s);
 	requestRewarded(s);
 }
@@ -19,7 +20,7 @@ function startUp(s: Scene, shop: Shop): void {
 export function shopRules(shop: Shop, g: GameState): (s: Scene) => void {
 	return (s) => {
 		if (s.isFirstFrame) startUp(s, shop);
-		guardStep(s);
+		guardStep(s, shop.table.guard);
 		placeShop(s, shop);
 		showPictures(s, shop);
 		ownedLook(s, g, shop);
