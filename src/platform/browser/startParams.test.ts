@@ -33,6 +33,13 @@ describe("directStartOf", () => {
 		});
 	});
 
+	it.each(["?mode=soon", "?city=mumbai", "?country=pakistan", "?mode=Career"])(
+		"%s: leaves out a key the game does not have",
+		(search) => {
+			expect(directStartOf(search, scenes)).toEqual({ globals: {} });
+		},
+	);
+
 	it("a seed alone starts the game as usual", () => {
 		expect(directStartOf("?seed=42", scenes)).toEqual({ seed: 42, globals: {} });
 	});

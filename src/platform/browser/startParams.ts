@@ -1,4 +1,4 @@
-import { type Globals, startingGlobals } from "../../state/globals";
+import { cityKeys, countryKeys, type Globals, modeKeys, startingGlobals } from "../../state/globals";
 import { AD_FILLS, type AdFill } from "./ads";
 
 /** `?ads=fill|nofill|slow` sets how the simulated ad service answers; fill when absent or unknown. */
@@ -14,9 +14,19 @@ export interface DirectStart<Name extends string = string> {
 	readonly seed?: number;
 }
 
+type TextGlobal = { [K in keyof Globals]: Globals[K] extends string ? K : never }[keyof Globals];
+
+/** The values each text variable may take; anything else in an address is left out. */
+const textValues = { country: countryKeys, city: cityKeys, mode: modeKeys } as const satisfies {
+	readonly [K in TextGlobal]: readonly Globals[K][];
+};
+
+const isTextGlobal = (name: string): name is TextGlobal => Object.hasOwn(textValues, name);
+
 /**
  * The test build's start shortcut: `?scene=LevelTemplate&level=3&city=delhi&seed=5` starts that
- * scene with those game variables and random seed. Unknown scenes and malformed numbers are left out.
+ * scene with those game variables and random seed. Unknown scenes, unknown keys of the text
+ * variables and malformed numbers are left out.
  */
 export function directStartOf<Name extends string>(
 	search: string,
@@ -26,10 +36,10 @@ export function directStartOf<Name extends string>(
 	const scene = sceneNames.find((n) => n === params.get("scene"));
 	const seed = numberOf(params.get("seed"));
 	const globals: Record<string, string | number> = {};
-	for (const [name, initial] of Object.entries(startingGlobals())) {
+	for (const name of Object.keys(startingGlobals())) {
 		const text = params.get(name);
 		if (text === null) continue;
-		const value = typeof initial === "number" ? numberOf(text) : text;
+		const value = isTextGlobal(name) ? keyOf(textValues[name], text) : numberOf(text);
 		if (value !== undefined) globals[name] = value;
 	}
 	return {
@@ -37,6 +47,10 @@ export function directStartOf<Name extends string>(
 		...(seed !== undefined ? { seed } : {}),
 		globals: globals as Partial<Globals>,
 	};
+}
+
+function keyOf(keys: readonly string[], text: string): string | undefined {
+	return keys.find((k) => k === text);
 }
 
 function numberOf(text: string | null): number | undefined {

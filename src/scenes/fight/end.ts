@@ -38,7 +38,7 @@ export function endAfterCut(s: Scene, g: GameState): void {
 	if (v.mode === "career") {
 		v.result = 0;
 		s.goTo("Result");
-	} else if (v.mode === "open") {
+	} else {
 		const cut = s.vars.num("kitesCut");
 		v.coins += openPay(cut);
 		coinRecord.write(g.progress, v.coins);

@@ -67,10 +67,14 @@ describe("start of a fight", () => {
 		expect(t.instance("levelText").visible).toBe(shown);
 	});
 
-	it("keeps the layout's backdrop for a city it has no picture of", () => {
-		const t = startFight({ city: "mumbai" });
+	it.each([
+		["delhi", 0],
+		["agra", 1],
+		["goa", 2],
+	] as const)("shows the backdrop of %s, its animation %i", (city, animation) => {
+		const t = startFight({ city });
 		t.step(1);
-		expect(t.instance("City").animation).toBe(0);
+		expect(t.instance("City").animation).toBe(animation);
 	});
 
 	it("keeps the controls, the life bar and the texts on a layer whose camera never moves", () => {

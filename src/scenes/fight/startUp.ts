@@ -34,7 +34,6 @@ export function startUpSecond(s: Scene, g: GameState): void {
 
 function modeSetUp(s: Scene, g: GameState): void {
 	const { mode, city, level } = g.vars;
-	if (mode !== "open" && mode !== "career") return;
 	s.vars.set("enemiesLeft", mode === "open" ? 1000 : level);
 	for (const c of s.all("City")) c.setAnimation(city);
 	if (mode === "open") visibleTo(s, "levelText", false);

@@ -1,11 +1,16 @@
 import { describe, expect, it } from "vitest";
+import type { CityKey } from "../../state/globals";
 import { starRecord } from "../../state/records";
 import { TestGame } from "../../testing/harness";
 import { CLICK_SOUND } from "../../ui/sounds";
 import { LEVELS } from "./levelMap";
 
 /** The map of a city with the given stars stored (stars[0] for level 1), before its first frame. */
-function openMap(stars: readonly number[] = [], city = "delhi", screen = { width: 1280, height: 720 }) {
+function openMap(
+	stars: readonly number[] = [],
+	city: CityKey = "delhi",
+	screen = { width: 1280, height: 720 },
+) {
 	const t = new TestGame({ start: "Levels", globals: { city, mode: "career", level: 7 }, screen });
 	stars.forEach((value, i) => {
 		if (value !== 0) starRecord.write(t.game.state.progress, city, i + 1, value);

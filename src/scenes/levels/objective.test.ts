@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { GENERIC_CARD } from "../../data/layouts/objective";
+import type { ModeKey } from "../../state/globals";
 import { TestGame } from "../../testing/harness";
 
-function openCard(mode: string, level: number) {
+function openCard(mode: ModeKey, level: number) {
 	return new TestGame({ start: "Objective", globals: { mode, level } });
 }
 
@@ -15,7 +16,7 @@ describe("the objective card", () => {
 		["open", 0, 0],
 		["career", 11, GENERIC_CARD],
 		["open", -1, GENERIC_CARD],
-	])("%s, level %s: shows card %s, centred, from the first frame", (mode, level, card) => {
+	] as const)("%s, level %s: shows card %s, centred, from the first frame", (mode, level, card) => {
 		const t = openCard(mode, level);
 		t.step();
 		const board = t.instance("Board");

@@ -14,9 +14,8 @@ export function cardOf(level: number): number {
 export function objectiveRules(g: GameState): (s: Scene) => void {
 	return (s) => {
 		if (s.isFirstFrame) s.timers.reset("scene");
-		const { mode, level } = g.vars;
 		// Both modes show the card of the current level.
-		if (mode === "career" || mode === "open") for (const b of s.all("Board")) b.setAnimation(cardOf(level));
+		for (const b of s.all("Board")) b.setAnimation(cardOf(g.vars.level));
 		placeBack(s);
 		centreAt(s, "Board", s.W / 2, s.H / 2);
 		if (s.timers.reached("scene", CARD_SECONDS)) s.goTo("LevelTemplate");

@@ -20,7 +20,7 @@ describe("Mode, Country and City: what each card does", () => {
 		["Mode", "Career", {}, { mode: "career" }, "Country"],
 		["Mode", "Open", { mode: "career" }, { mode: "open" }, "Country"],
 		["Mode", "Exit", {}, {}, "Main"],
-		["Country", "India", { country: "" }, { country: "india" }, "City"],
+		["Country", "India", {}, { country: "india" }, "City"],
 		["Country", "Exit", {}, {}, "Mode"],
 		["City", "City1", {}, { city: "delhi" }, "Kite"],
 		["City", "City2", {}, { city: "agra" }, "Kite"],
@@ -38,10 +38,15 @@ describe("Mode, Country and City: what each card does", () => {
 		},
 	);
 
-	it("a city card of a country without cities only sounds", () => {
-		const t = openChoice("City", { country: "pakistan" });
+	it("back from the kite shop, the city stays as chosen until a card is pressed again", () => {
+		const t = openChoice("City");
 		press(t, "City1");
-		expect([t.sceneName, t.globals.city, clicks(t)]).toEqual(["City", "goa", 1]);
+		runFor(t, 0.5);
+		press(t, "Exit");
+		expect([t.sceneName, t.globals.city]).toEqual(["City", "delhi"]);
+		runFor(t, 0.5);
+		press(t, "City2");
+		expect([t.sceneName, t.globals.city, clicks(t)]).toEqual(["Kite", "agra", 3]);
 	});
 
 	it("a held touch that slides from Soon onto Career selects the career mode in that frame", () => {

@@ -1,4 +1,5 @@
 import type { GameState } from "../../state/gameState";
+import type { CityKey } from "../../state/globals";
 import { buttonRows, exitButton, originAt, referenceWidth, tapButton } from "../../ui";
 import type { Scene } from "../scene";
 import { type ChoiceTable, choiceRules, placeChoiceScreen } from "./choice";
@@ -13,7 +14,7 @@ export const cityTable = {
 } as const satisfies ChoiceTable;
 
 /** Each card and the city it sets. */
-export const cityCards: readonly (readonly [card: "City1" | "City2" | "City3", city: string])[] = [
+export const cityCards: readonly (readonly [card: "City1" | "City2" | "City3", city: CityKey])[] = [
 	["City1", "delhi"],
 	["City2", "agra"],
 	["City3", "goa"],
@@ -28,17 +29,14 @@ function placeCards(s: Scene): void {
 	});
 }
 
-const INDIA = "india";
-
-/** The cards show the cities of the chosen country. */
-function showCountry(s: Scene, g: GameState): void {
-	if (g.vars.country !== INDIA) return;
+/** The cards show the cities of the chosen country: India, the only one there is. */
+function showCountry(s: Scene): void {
 	for (const [card] of cityCards) for (const i of s.all(card)) i.setAnimation(0);
 }
 
 function cards(s: Scene, g: GameState): void {
 	for (const [card, city] of cityCards) {
-		if (tapButton(s, cityTable.buttons[card]).length > 0 && g.vars.country === INDIA) {
+		if (tapButton(s, cityTable.buttons[card]).length > 0) {
 			g.vars.city = city;
 			s.goTo("Kite");
 		}
@@ -48,10 +46,5 @@ function cards(s: Scene, g: GameState): void {
 
 /** The city choice, one frame. */
 export function cityRules(g: GameState): (s: Scene) => void {
-	return choiceRules(
-		cityTable,
-		placeCards,
-		(s) => showCountry(s, g),
-		(s) => cards(s, g),
-	);
+	return choiceRules(cityTable, placeCards, showCountry, (s) => cards(s, g));
 }

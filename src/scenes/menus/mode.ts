@@ -1,5 +1,5 @@
 import type { GameState } from "../../state/gameState";
-import type { Globals } from "../../state/globals";
+import type { ModeKey } from "../../state/globals";
 import {
 	buttonRows,
 	centreX,
@@ -41,7 +41,7 @@ function placeCards(s: Scene): void {
 	centreX(s, "comingSoon", s.W / 2);
 }
 
-function chooseMode(s: Scene, g: GameState, card: "Career" | "Open", mode: Globals["mode"]): void {
+function chooseMode(s: Scene, g: GameState, card: "Career" | "Open", mode: ModeKey): void {
 	if (tapButton(s, buttons[card]).length === 0) return;
 	g.vars.mode = mode;
 	s.goTo("Country");

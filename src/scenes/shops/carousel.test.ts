@@ -142,7 +142,7 @@ describe("where select leads", () => {
 	it.each([
 		["career", "Levels"],
 		["open", "Objective"],
-	])("Reel in %s play: sets selectedReel first and leads to %s", (mode, next) => {
+	] as const)("Reel in %s play: sets selectedReel first and leads to %s", (mode, next) => {
 		const t = openShop(REEL, { owned: [2], globals: { mode } });
 		showItem(t, REEL, 2);
 		t.touchObject("select");

@@ -22,8 +22,7 @@ export function leftArrow(s: Scene, shop: Shop): void {
 /** Only a visible `select` takes the item: the looks show it for an owned or unlocked item. */
 export function selectButton(s: Scene, g: GameState, shop: Shop): void {
 	if (tapButton(s, shop.table.buttons.select).length === 0) return;
-	const next = shop.select(g.vars, itemOnShow(s, shop));
-	if (next !== null) s.goTo(next);
+	s.goTo(shop.select(g.vars, itemOnShow(s, shop)));
 }
 
 /** The arrows, `select`, `Exit` and the offer button, in this order; then the arrows follow the item. */

@@ -23,9 +23,7 @@ export const reelShop: Shop = {
 	leftArrowOnFirstFrameOnly: false,
 	select: (vars, reel) => {
 		vars.selectedReel = reel;
-		if (vars.mode === "open") return "Objective";
-		if (vars.mode === "career") return "Levels";
-		return null;
+		return vars.mode === "open" ? "Objective" : "Levels";
 	},
 };
 

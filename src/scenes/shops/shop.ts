@@ -21,7 +21,7 @@ export interface Shop {
 	/** The kite shop's left arrow steps only when the touch lies on it in the first frame of a press. */
 	readonly leftArrowOnFirstFrameOnly: boolean;
 	/** `select`: the game variable it sets and the scene it leads to. */
-	readonly select: (vars: Globals, item: number) => SceneName | null;
+	readonly select: (vars: Globals, item: number) => SceneName;
 }
 
 /** Every item but the first costs 500 coins for each step up the row. */
