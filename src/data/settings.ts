@@ -13,10 +13,6 @@ export const version = "1.0.7";
 /** PLACEHOLDER package identifier. */
 export const packageId = "com.example.kitefight";
 
-export const designWidth = 1280;
-export const designHeight = 720;
-export const orientation = "landscape";
-
 /** PLACEHOLDER application ids of the ad service. */
 export const adAppIdAndroid = "test-app-android";
 export const adAppIdIos = "test-app-ios";

@@ -12,9 +12,10 @@ import {
 } from "../../ui";
 import type { Scene } from "../scene";
 
-/** The three choices on the way to a fight share their first frame and their frame around the cards. */
-
-/** What the choices' tables all hold: a guard, the band, a title, and for some the notice. */
+/**
+ * The three choices on the way to a fight share their first frame, their frame around the cards
+ * and what their tables hold: a guard, the band, a title, and for some the notice.
+ */
 export interface ChoiceTable extends ScreenTable {
 	readonly guard: number;
 	readonly blackBack: BlackBackPlacement;
