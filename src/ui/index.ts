@@ -1,14 +1,6 @@
-export { type ExitTable, type ExitTarget, exitButton } from "./exit";
+export { exitButton } from "./exit";
 export { guardStep, startGuard } from "./inputGuard";
-export {
-	type OfferRow,
-	offerButton,
-	offerButtons,
-	offerNotice,
-	offerRow,
-	openPanel,
-	panelStep,
-} from "./offerPanel";
+export { type OfferRow, offerButtons, offerRow, openPanel, panelStep } from "./offerPanel";
 export {
 	type BlackBackPlacement,
 	centreAt,
@@ -25,15 +17,6 @@ export {
 } from "./screenLayout";
 export type { ScreenTable } from "./screenTable";
 export { backgroundMusic, clickSound, unlockSound } from "./sounds";
-export {
-	type ButtonRow,
-	type ButtonSound,
-	buttonRows,
-	type Gate,
-	panelShown,
-	tapButton,
-	tapButtonOnceFirst,
-	type Visibility,
-} from "./tapButton";
-export { expireNotice, type NoticeRow, type NoticeTimer, showNotice, startNotice } from "./timedNotice";
-export { placeTitle, type TitleTable, titleShadow } from "./titleShadow";
+export { type ButtonRow, buttonRows, panelShown, tapButton, tapButtonOnceFirst } from "./tapButton";
+export { expireNotice, type NoticeRow, showNotice, startNotice } from "./timedNotice";
+export { placeTitle, titleShadow } from "./titleShadow";
