@@ -24,7 +24,7 @@ export interface ShopTable extends ScreenTable {
 	readonly shadowed: readonly string[];
 }
 
-export interface ShopTableSpec {
+export interface ShopTableOptions {
 	readonly title: string;
 	/** The shop's offer button, which opens the panel as the layout sets it up. */
 	readonly offerButton: string;
@@ -35,7 +35,7 @@ export interface ShopTableSpec {
 }
 
 /** Each of the three notices hides the other two; `noCash`'s timer exists from the start, paused. */
-function shopNotices(spec: ShopTableSpec): Record<ShopNotice, NoticeRow> {
+function shopNotices(options: ShopTableOptions): Record<ShopNotice, NoticeRow> {
 	const notice = (
 		name: ShopNotice,
 		timer: string,
@@ -53,11 +53,11 @@ function shopNotices(spec: ShopTableSpec): Record<ShopNotice, NoticeRow> {
 	});
 	return {
 		noCash: notice("noCash", "ncash", noCashText, {
-			setsTextOnShow: spec.noCashSetsText,
+			setsTextOnShow: options.noCashSetsText,
 			pausedAtStart: true,
 		}),
-		norwd: notice("norwd", "rwd", spec.texts.norwd),
-		endreward: notice("endreward", "okrwd", spec.texts.endreward),
+		norwd: notice("norwd", "rwd", options.texts.norwd),
+		endreward: notice("endreward", "okrwd", options.texts.endreward),
 	};
 }
 
@@ -65,7 +65,7 @@ function shopNotices(spec: ShopTableSpec): Record<ShopNotice, NoticeRow> {
  * The arrows, `select`, `Exit` and the offer button wait for the guard and the panel hidden;
  * `Buy` and `UnlockAd` only for the panel hidden.
  */
-export function shopTable(spec: ShopTableSpec): ShopTable {
+export function shopTable(options: ShopTableOptions): ShopTable {
 	return {
 		buttons: {
 			...buttonRows(["lbtn", "rbtn", "Exit"], ["P", "G"]),
@@ -74,11 +74,11 @@ export function shopTable(spec: ShopTableSpec): ShopTable {
 			...buttonRows(["UnlockAd"], ["P"], "required after reward"),
 		},
 		guard: 0.5,
-		notices: shopNotices(spec),
-		offers: [offerRow(spec.offerButton, ["P", "G"], null)],
-		exit: spec.exit,
+		notices: shopNotices(options),
+		offers: [offerRow(options.offerButton, ["P", "G"], null)],
+		exit: options.exit,
 		blackBack: "origin",
-		title: spec.title,
+		title: options.title,
 		shadowed: ["noCash", "norwd"],
 	};
 }
