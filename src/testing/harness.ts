@@ -1,5 +1,6 @@
 import { catalogue } from "../data/catalogue";
 import { createGame, type Game } from "../game";
+import { laterScenes } from "../laterScenes";
 import type { KeyValueStore } from "../platform/ports";
 import type { Instance } from "../platform/runtime/instance";
 import type { Scene } from "../platform/runtime/scene";
@@ -56,6 +57,7 @@ export class TestGame {
 			screenHeight: options.screen?.height ?? 720,
 			start: options.start,
 			globals: options.globals,
+			later: laterScenes,
 		});
 	}
 

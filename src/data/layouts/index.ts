@@ -11,9 +11,8 @@ import { reelLayout } from "./reel";
 import { resultLayout } from "./result";
 import { splashLayout } from "./splash";
 
-/** Every scene's layout, in the order of the project. */
-export const layouts: readonly Layout[] = [
-	splashLayout,
+/** The layouts of the scenes after Splash, in the order of the project. */
+export const laterLayouts: readonly Layout[] = [
 	mainLayout,
 	modeLayout,
 	countryLayout,
@@ -25,3 +24,6 @@ export const layouts: readonly Layout[] = [
 	levelTemplateLayout,
 	resultLayout,
 ];
+
+/** Every scene's layout, in the order of the project. */
+export const layouts: readonly Layout[] = [splashLayout, ...laterLayouts];
