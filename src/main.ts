@@ -208,11 +208,15 @@ function loadLaterScenes(audio: LateAudio): Promise<LaterChunk> {
 
 /**
  * The loading screen stays until Splash's pictures are loaded and on the GPU, and at least
- * MIN_LOADING_MS. Once Splash has what it needs, the later scenes start loading behind it.
+ * MIN_LOADING_MS. Splash is drawn once behind it, before its first frame, so that the shaders,
+ * texts and drawing nodes are made in a task of their own. Once Splash has what it needs, the
+ * later scenes start loading.
  */
-async function showLoadingScreen(renderer: GameRenderer, audio: LateAudio, loadingSince: number) {
+async function showLoadingScreen(game: Game, renderer: GameRenderer, audio: LateAudio, loadingSince: number) {
 	await renderer.preload(splashLayout);
 	const later = loadLaterScenes(audio);
+	await nextTask();
+	renderer.draw(game.engine.scene, game.engine.width, game.engine.height);
 	await wait(MIN_LOADING_MS - (performance.now() - loadingSince));
 	return { later };
 }
@@ -238,8 +242,9 @@ async function startAfterLoading(
 	audio: LateAudio,
 	loadingSince: number,
 ): Promise<Game> {
-	const { later } = await showLoadingScreen(renderer, audio, loadingSince);
-	return addLaterScenes(createGame(options), later, renderer);
+	const game = createGame(options);
+	const { later } = await showLoadingScreen(game, renderer, audio, loadingSince);
+	return addLaterScenes(game, later, renderer);
 }
 
 /** The test build's direct start skips the loading screen; a start into a later scene waits for its code. */
