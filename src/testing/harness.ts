@@ -14,6 +14,8 @@ export interface TestGameOptions {
 	readonly start?: string;
 	readonly globals?: Partial<Globals>;
 	readonly store?: KeyValueStore;
+	/** The later scenes' code arrives only when the test calls addLater, as in the browser. */
+	readonly laterArrives?: "at start" | "when added";
 }
 
 /** A held touch that a test moves and lifts, in game coordinates of the screen. */
@@ -57,8 +59,13 @@ export class TestGame {
 			screenHeight: options.screen?.height ?? 720,
 			start: options.start,
 			globals: options.globals,
-			later: laterScenes,
+			later: options.laterArrives === "when added" ? undefined : laterScenes,
 		});
+	}
+
+	/** The later scenes' code arrives. */
+	addLater(): void {
+		this.game.addLater(laterScenes);
 	}
 
 	get engine() {

@@ -1,4 +1,8 @@
 import type { AudioState, HowlerAudio } from "./audio";
+
+/** What the page needs of the sound system. */
+export type AudioSystem = Pick<HowlerAudio, "voice" | "pause" | "resume" | "unlock" | "stopAll" | "state">;
+
 import type { Voice } from "./sound";
 
 /**
@@ -7,11 +11,11 @@ import type { Voice } from "./sound";
  * that the sound arrives held.
  */
 export class LateAudio {
-	private audio: HowlerAudio | null = null;
+	private audio: AudioSystem | null = null;
 	private loading: Promise<void> | null = null;
 	private held = false;
 
-	constructor(private readonly open: () => Promise<HowlerAudio>) {}
+	constructor(private readonly open: () => Promise<AudioSystem>) {}
 
 	/** Starts loading the library; a second call changes nothing. */
 	load(): Promise<void> {
