@@ -182,7 +182,7 @@ async function openPlatform(running: Running, page: Page, storeLoad: Promise<Key
 	return { platform, ports };
 }
 
-async function openRenderer(page: Page, size: { width: number; height: number }): Promise<GameRenderer> {
+function openRenderer(page: Page, size: { width: number; height: number }): Promise<GameRenderer> {
 	return createGameRenderer({
 		canvas: page.canvas,
 		antialias: !isPhoneOrTablet(navigator),
