@@ -1,10 +1,10 @@
 /**
  * The start on a slow phone: Chromium with the CPU slowed down 4× at 844 × 390, from navigation to
  * `Main`'s first frame. Prints the page's long tasks (a buffered PerformanceObserver of `longtask`
- * entries) and, from a trace of the same run, how much of each the page spent waiting on the GPU
- * process, which here draws in software: context creation, and every call that waits for the
- * drawing to finish (read-backs of the canvas, shader and error queries). The bound holds for
- * the rest of the task. Then the JavaScript that the production build fetches before `Splash`
+ * entries) and, from a trace of the same run, how much of each went on the software drawing of
+ * this machine: the WebGL context's creation (each call timed as a user timing measure), and
+ * every wait on the GPU process for the drawing to finish (read-backs of the canvas, shader and
+ * error queries). The bound holds for the rest of the task. Then the JavaScript that the production build fetches before `Splash`
  * shows, gzipped, less the chunks that load in the background. Exits non-zero above a bound.
  */
 import { gzipSync } from "node:zlib";
@@ -16,6 +16,7 @@ import { newContext, PHONE_LANDSCAPE } from "../e2e/game";
 const CPU_SLOWDOWN = 4;
 const BOUNDS = { taskMs: 200, javascriptKb: 150 } as const;
 const ORIGIN_MARK = "startup-origin";
+const CONTEXT_MEASURE = "WebGL context creation";
 /** Main-thread trace events that wait on the GPU process; nested ones count once. */
 const GPU_WAITS = new Set([
 	"CommandBufferProxyImpl::WaitForGetOffset",
@@ -45,11 +46,25 @@ declare global {
 	}
 }
 
-/** In the page before its scripts: long tasks from the start, and when each scene's first frame has run. */
-function watchStartUp(origin: string): void {
+/**
+ * In the page before its scripts: long tasks from the start, when each scene's first frame has
+ * run, and a user timing measure around each WebGL context's creation, for the trace.
+ */
+function watchStartUp(names: { origin: string; context: string }): void {
 	const record: StartUp = { tasks: [], seen: {} };
 	Object.defineProperty(window, "__startUp", { value: record });
-	performance.mark(origin);
+	performance.mark(names.origin);
+	const getContext = HTMLCanvasElement.prototype.getContext;
+	function timedGetContext(this: HTMLCanvasElement, ...args: Parameters<typeof getContext>) {
+		if (!String(args[0]).startsWith("webgl")) return getContext.apply(this, args);
+		const start = performance.now();
+		try {
+			return getContext.apply(this, args);
+		} finally {
+			performance.measure(names.context, { start, end: performance.now() });
+		}
+	}
+	HTMLCanvasElement.prototype.getContext = timedGetContext as typeof getContext;
 	new PerformanceObserver((list) => {
 		for (const e of list.getEntries()) record.tasks.push({ start: e.startTime, duration: e.duration });
 	}).observe({ type: "longtask", buffered: true });
@@ -71,6 +86,8 @@ interface TraceEvent {
 	readonly dur?: number;
 	readonly pid: number;
 	readonly tid: number;
+	readonly id?: string;
+	readonly id2?: { readonly local?: string };
 	readonly args?: { readonly name?: string };
 }
 
@@ -92,10 +109,22 @@ async function traced<T>(
 }
 
 interface TaskFigures extends LongTask {
-	/** Milliseconds of the task spent waiting on the GPU process. */
-	readonly gpuWait: number;
-	/** The slowest GL calls within it. */
+	/** Milliseconds of the task that went on software drawing: context creation and GPU waits. */
+	readonly drawing: number;
+	/** Within it, the context creations and the slowest GL calls. */
 	readonly calls: readonly { name: string; ms: number }[];
+}
+
+/** The spans of the context-creation measures, in trace microseconds (async begin and end events). */
+function contextSpans(events: readonly TraceEvent[]): (readonly [number, number])[] {
+	const mine = events.filter((e) => e.cat.includes("blink.user_timing") && e.name === CONTEXT_MEASURE);
+	const begins = mine.filter((e) => e.ph === "b");
+	const ends = mine.filter((e) => e.ph === "e");
+	const idOf = (e: TraceEvent) => e.id ?? e.id2?.local ?? "";
+	return begins.flatMap((b) => {
+		const end = ends.find((e) => idOf(e) === idOf(b) && e.ts >= b.ts);
+		return end ? [[b.ts, end.ts] as const] : [];
+	});
 }
 
 /** Total length of a set of intervals, overlaps counted once. */
@@ -111,8 +140,8 @@ function unionLength(spans: readonly (readonly [number, number])[]): number {
 	return total;
 }
 
-/** Each long task with the GPU waits of the page's main thread within it, from the trace. */
-function withGpuWaits(
+/** Each long task with the software drawing within it, from the trace. */
+function withDrawing(
 	tasks: readonly LongTask[],
 	events: readonly TraceEvent[],
 	originAt: number,
@@ -127,20 +156,22 @@ function withGpuWaits(
 	const slices = events.filter(
 		(e) => e.pid === mark.pid && e.tid === main.tid && e.ph === "X" && e.dur !== undefined,
 	);
+	const contexts = contextSpans(events);
 	return tasks.map((task) => {
 		const from = toTrace(task.start);
 		const to = toTrace(task.start + task.duration);
+		const clip = ([a, b]: readonly [number, number]) => [Math.max(a, from), Math.min(b, to)] as const;
 		const inside = slices.filter((e) => e.ts >= from && e.ts < to);
-		const waits = inside
-			.filter((e) => GPU_WAITS.has(e.name))
-			.map((e) => [e.ts, Math.min(to, e.ts + (e.dur ?? 0))] as const);
+		const created = contexts.filter(([a, b]) => b > from && a < to).map(clip);
+		const waits = inside.filter((e) => GPU_WAITS.has(e.name)).map((e) => clip([e.ts, e.ts + (e.dur ?? 0)]));
 		const calls = new Map<string, number>();
+		if (created.length > 0) calls.set(CONTEXT_MEASURE, unionLength(created) / 1000);
 		for (const e of inside) {
 			if (GPU_CALL.test(e.name)) calls.set(e.name, (calls.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
 		}
 		return {
 			...task,
-			gpuWait: unionLength(waits) / 1000,
+			drawing: unionLength([...created, ...waits]) / 1000,
 			calls: [...calls]
 				.map(([name, ms]) => ({ name, ms }))
 				.sort((a, b) => b.ms - a.ms)
@@ -160,7 +191,7 @@ async function measureTasks(
 	const browser = await launchChromium();
 	try {
 		const context = await newContext(browser, PHONE_LANDSCAPE);
-		await context.addInitScript(watchStartUp, ORIGIN_MARK);
+		await context.addInitScript(watchStartUp, { origin: ORIGIN_MARK, context: CONTEXT_MEASURE });
 		const page = await context.newPage();
 		page.on("pageerror", (e) => console.error("page error:", e.message));
 		const cdp = await context.newCDPSession(page);
@@ -175,7 +206,7 @@ async function measureTasks(
 		});
 		const mainAt = result.seen.Main;
 		const early = result.tasks.filter((t) => t.start < mainAt);
-		return { tasks: withGpuWaits(early, events, result.originAt), splashAt: result.seen.Splash, mainAt };
+		return { tasks: withDrawing(early, events, result.originAt), splashAt: result.seen.Splash, mainAt };
 	} finally {
 		await browser.close();
 	}
@@ -266,7 +297,7 @@ const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
 function reportTasks(tasks: readonly TaskFigures[], splashAt: number, mainAt: number): boolean {
 	const longest = [...tasks].sort((a, b) => b.duration - a.duration);
-	const rest = (t: TaskFigures) => t.duration - t.gpuWait;
+	const rest = (t: TaskFigures) => t.duration - t.drawing;
 	const worst = Math.max(0, ...tasks.map(rest));
 	console.log(
 		`start-up, CPU ${CPU_SLOWDOWN}× slower, 844 × 390 (test build): Splash's first frame at ${splashAt.toFixed(0)} ms, Main's at ${mainAt.toFixed(0)} ms`,
@@ -275,7 +306,7 @@ function reportTasks(tasks: readonly TaskFigures[], splashAt: number, mainAt: nu
 	for (const t of longest.slice(0, 6)) {
 		const calls = t.calls.map((c) => `${c.name} ${c.ms.toFixed(0)} ms`).join(", ");
 		console.log(
-			`    at ${t.start.toFixed(0).padStart(5)} ms: ${t.duration.toFixed(0).padStart(4)} ms, of which ${t.gpuWait.toFixed(0).padStart(3)} ms waiting on software drawing${calls ? ` (${calls})` : ""}`,
+			`    at ${t.start.toFixed(0).padStart(5)} ms: ${t.duration.toFixed(0).padStart(4)} ms, of which ${t.drawing.toFixed(0).padStart(3)} ms software drawing${calls ? ` (${calls})` : ""}`,
 		);
 	}
 	const over = worst > BOUNDS.taskMs;
