@@ -67,7 +67,8 @@ export default defineConfig(({ mode }) => ({
 		pageDescription(),
 		sharedResources(servedResources),
 		VitePWA({
-			// No prompt is ever shown: a new version waits, and takes over at the next start.
+			// This mode never reloads the page by itself, and the game asks nothing: a new version
+			// waits, and takes over at the next start.
 			registerType: "prompt",
 			injectRegister: false,
 			// The manifest's icons are among the build's files already; listed again, they would be precached twice.

@@ -103,7 +103,7 @@ export class Engine implements SceneHost {
 		for (const layer of this.scene.layers) layer.keepViewEdges(oldWidth, oldHeight, this.width, this.height);
 	}
 
-	/** The code of scenes that were awaited. */
+	/** The awaited scenes' code has arrived: a change that waits for one happens as the next frame ends. */
 	addScenes(scenes: readonly SceneDef[]): void {
 		for (const def of scenes) {
 			this.defs.set(def.layout.name, def);
