@@ -4,20 +4,14 @@ import { defineConfig } from "vitest/config";
 // With ".js", the config also loads under Vite's native config loader.
 import { catalogue } from "./src/data/catalogue.js";
 import { displayName, storeDescription } from "./src/data/settings.js";
+import { sharedResources } from "./tools/build/sharedResources.js";
+import { MASKABLE_ICONS, manifestIcons } from "./tools/build/webManifest.js";
 
-/** The manifest's icons: the catalogue's Android and desktop icons; the Android launcher one may be masked. */
-function manifestIcons() {
-	const icons = [];
-	for (const entry of catalogue.entries.values()) {
-		if (entry.kind !== "picture" || !/^(android-icon-\d+|desktop-icon-512)\.png$/.test(entry.name)) continue;
-		const sizes = `${entry.width}x${entry.height}`;
-		icons.push({ src: entry.file, sizes, type: "image/png", purpose: "any" });
-		if (entry.name === "android-icon-192.png") {
-			icons.push({ src: entry.file, sizes, type: "image/png", purpose: "maskable" });
-		}
-	}
-	return icons;
-}
+/** The files that the game and its manifest ask for below the resource folder. */
+const servedResources = new Set([
+	...[...catalogue.entries.values()].map((e) => e.file),
+	...MASKABLE_ICONS.map((i) => i.file),
+]);
 
 /**
  * What the built game may load: its own files only, no inline script and no eval. Styles may be
@@ -53,6 +47,16 @@ function contentSecurityPolicy(): Plugin {
 	};
 }
 
+/** The store description is also the page's own, for search results and link previews. */
+function pageDescription(): Plugin {
+	return {
+		name: "page-description",
+		transformIndexHtml: () => [
+			{ tag: "meta", attrs: { name: "description", content: storeDescription }, injectTo: "head" },
+		],
+	};
+}
+
 export default defineConfig(({ mode }) => ({
 	publicDir: "resources",
 	// The catalogue has a folder named "assets", so the bundle's own files go elsewhere.
@@ -60,10 +64,17 @@ export default defineConfig(({ mode }) => ({
 	define: { __TEST_BUILD__: JSON.stringify(mode === "test" || mode === "development") },
 	plugins: [
 		contentSecurityPolicy(),
+		pageDescription(),
+		sharedResources(servedResources),
 		VitePWA({
-			registerType: "autoUpdate",
+			// This mode never reloads the page by itself, and the game asks nothing: a new version
+			// waits, and takes over at the next start.
+			registerType: "prompt",
 			injectRegister: false,
+			// The manifest's icons are among the build's files already; listed again, they would be precached twice.
+			includeManifestIcons: false,
 			manifest: {
+				id: "/",
 				name: displayName,
 				short_name: displayName,
 				description: storeDescription,
@@ -72,12 +83,18 @@ export default defineConfig(({ mode }) => ({
 				theme_color: "#000000",
 				background_color: "#000000",
 				start_url: ".",
-				icons: manifestIcons(),
+				icons: manifestIcons(catalogue),
 			},
 			workbox: {
 				// Every file of the build, the whole resource folder included, so the game plays offline after one visit.
 				globPatterns: ["**/*"],
-				globIgnores: ["**/*.map"],
+				// The plugin lists the manifest itself.
+				globIgnores: ["**/*.map", "manifest.webmanifest"],
+				// The first visit's worker takes the page over as soon as the precache is complete, so
+				// that the game plays on if the network goes before a reload. A later version waits
+				// for every page of the game to close: it never swaps under a running game.
+				clientsClaim: true,
+				skipWaiting: false,
 				maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
 				navigateFallback: "index.html",
 				cleanupOutdatedCaches: true,

@@ -1,9 +1,11 @@
 /**
  * The production build's weight, gzipped: all of its JavaScript, and every file the page fetches
- * before `Splash` shows (noted in Chromium while the loading screen is up). Exits non-zero when
- * either is over its bound.
+ * before `Splash` shows (noted in Chromium while the loading screen is up); and its service
+ * worker's precache, entries and bytes. Exits non-zero when a weight is over its bound, or when
+ * the precache lists a file twice or holds two files of the same bytes.
  */
-import { readdirSync, readFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build, preview } from "vite";
@@ -40,6 +42,30 @@ async function fetchedBeforeSplash(url: string): Promise<string[]> {
 	}
 }
 
+/** The precache's addresses, as the generated service worker lists them. */
+function precacheUrls(): string[] {
+	const worker = readFileSync(join(DIST, "sw.js"), "utf8");
+	return [...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** Prints the precache's size; true when an address is listed twice or two files hold the same bytes. */
+function reportPrecache(): boolean {
+	const urls = precacheUrls();
+	const files = [...new Set(urls)].map((url) => join(DIST, decodeURIComponent(url)));
+	const bytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
+	const twice = urls.filter((url, i) => urls.indexOf(url) !== i);
+	const byContent = new Map<string, string[]>();
+	for (const f of files) {
+		const key = createHash("sha256").update(readFileSync(f)).digest("hex");
+		byContent.set(key, [...(byContent.get(key) ?? []), f]);
+	}
+	const twins = [...byContent.values()].filter((group) => group.length > 1);
+	console.log(`precache:       ${urls.length} entries, ${(bytes / 1024).toFixed(1)} KB`);
+	for (const url of twice) console.log(`  listed twice: ${url}`);
+	for (const group of twins) console.log(`  same bytes: ${group.join(", ")}`);
+	return twice.length > 0 || twins.length > 0;
+}
+
 async function main(): Promise<number> {
 	await build({ logLevel: "warn" });
 	const server = await preview({ preview: { host: "127.0.0.1", port: 0 } });
@@ -56,7 +82,12 @@ async function main(): Promise<number> {
 		console.log(
 			`before Splash:  ${kb(beforeSplash).toFixed(1)} KB gzip in ${early.length} files (bound ${BOUNDS_KB.beforeSplash} KB)`,
 		);
-		return kb(javascript) > BOUNDS_KB.javascript || kb(beforeSplash) > BOUNDS_KB.beforeSplash ? 1 : 0;
+		const precacheFaulty = reportPrecache();
+		return kb(javascript) > BOUNDS_KB.javascript ||
+			kb(beforeSplash) > BOUNDS_KB.beforeSplash ||
+			precacheFaulty
+			? 1
+			: 0;
 	} finally {
 		await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
 	}

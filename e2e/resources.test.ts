@@ -4,7 +4,7 @@ import { catalogue } from "../src/data/catalogue";
 import { resourceUrl } from "../src/platform/browser/resourceUrl";
 import { baseUrl } from "./chromium";
 
-it("serves every catalogue file under its own name, blanks, brackets and plus sign included", async () => {
+it("serves the file of every catalogue name, blanks, brackets and plus sign included", async () => {
 	const entries = [...catalogue.entries.values()];
 	assert.equal(entries.length, 241);
 	const failed: string[] = [];

@@ -1,13 +1,14 @@
 /// <reference types="vite-plugin-pwa/client" />
 import { registerSW } from "virtual:pwa-register";
 import { catalogue } from "./data/catalogue";
-import { layouts, type SceneName } from "./data/layouts";
+import type { SceneName } from "./data/layouts";
+import { splashLayout } from "./data/layouts/splash";
 import { displayName } from "./data/settings";
-import { createGame, type Game, START_SCENE } from "./game";
-import type { HowlerAudio } from "./platform/browser/audio";
+import { createGame, type Game, type GameOptions, SCENE_NAMES, START_SCENE } from "./game";
 import { openDeviceStore } from "./platform/browser/deviceStore";
 import { FrameLoop, windowFrames } from "./platform/browser/frameLoop";
 import { openIndexedDb } from "./platform/browser/indexedDb";
+import type { LateAudio } from "./platform/browser/lateAudio";
 import { askPersistentStorage } from "./platform/browser/localStore";
 import { bindPageLife } from "./platform/browser/pageLife";
 import { Pauses } from "./platform/browser/pauses";
@@ -34,6 +35,11 @@ function randomSeed(): number {
 
 function wait(ms: number): Promise<void> {
 	return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+}
+
+/** Lets the page draw and answer between two pieces of start-up work. */
+function nextTask(): Promise<void> {
+	return wait(0);
 }
 
 /**
@@ -106,8 +112,10 @@ function pausingPlatform(loop: FrameLoop, engine: () => Engine | null, urlOf: (f
 	return { ...platform, pauses };
 }
 
+type BrowserPlatform = ReturnType<typeof pausingPlatform>;
+
 /** Hidden pages pause the game; focus gates touches; any gesture may unlock audio. */
-function bindPage(engine: Engine, pauses: Pauses, audio: HowlerAudio): void {
+function bindPage(engine: Engine, pauses: Pauses, audio: LateAudio): void {
 	engine.input.focused = document.hasFocus();
 	if (document.hidden) pauses.hold("hidden");
 	bindPageLife(window, {
@@ -135,76 +143,167 @@ function frameRunner(engine: Engine, renderer: GameRenderer, screen: ScreenWatch
 	};
 }
 
-async function start(): Promise<void> {
-	const loadingSince = performance.now();
-	document.title = displayName;
-	const storeLoad = openStore();
+/** The page's parts, and what its address asks for (a test build's direct start). */
+interface Page {
+	readonly canvas: HTMLCanvasElement;
+	readonly screen: ScreenWatch;
+	readonly urlOf: (file: string) => string;
+	readonly direct: DirectStart<SceneName>;
+}
 
-	const canvas = document.getElementById("screen") as HTMLCanvasElement;
-	const screen = new ScreenWatch(document.getElementById("game") as HTMLElement, window);
-	const urlOf = (file: string) => resourceUrl(import.meta.env.BASE_URL, file);
-	const direct: DirectStart<SceneName> = __TEST_BUILD__
-		? directStartOf(
-				location.search,
-				layouts.map((l) => l.name),
-			)
-		: { globals: {} };
+function readPage(): Page {
+	return {
+		canvas: document.getElementById("screen") as HTMLCanvasElement,
+		screen: new ScreenWatch(document.getElementById("game") as HTMLElement, window),
+		urlOf: (file: string) => resourceUrl(import.meta.env.BASE_URL, file),
+		direct: __TEST_BUILD__ ? directStartOf(location.search, SCENE_NAMES) : { globals: {} },
+	};
+}
 
-	let game: Game | null = null;
-	let frames = 0;
-	let step = (_seconds: number): void => {};
-	const loop = new FrameLoop(windowFrames(window), (seconds) => step(seconds));
-	const platform = pausingPlatform(loop, () => game?.engine ?? null, urlOf);
+/** What the frame loop, the ports and the test view reach of the game, which comes last. */
+interface Running {
+	game: Game | null;
+	frames: number;
+	step: (seconds: number) => void;
+}
+
+/** The frame loop and the ports with the device store read in; in test builds, the test view over them. */
+async function openPlatform(running: Running, page: Page, storeLoad: Promise<KeyValueStore>) {
+	const loop = new FrameLoop(windowFrames(window), (seconds) => running.step(seconds));
+	const platform = pausingPlatform(loop, () => running.game?.engine ?? null, page.urlOf);
 	const devicePorts: Ports = { ...platform.ports, store: await storeLoad };
 	const ports = __TEST_BUILD__
 		? withTestView(
 				devicePorts,
-				() => game,
-				() => frames,
+				() => running.game,
+				() => running.frames,
 				{ looping: () => loop.running, audio: () => platform.audio.state() },
 			)
 		: devicePorts;
+	return { platform, ports };
+}
 
-	const measured = screen.measure();
-	const size = landscapeSize(measured.width, measured.height);
-	const renderer = await createGameRenderer({
-		canvas,
+function openRenderer(page: Page, size: { width: number; height: number }): Promise<GameRenderer> {
+	return createGameRenderer({
+		canvas: page.canvas,
 		antialias: !isPhoneOrTablet(navigator),
 		resolution: Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO),
 		width: size.width,
 		height: size.height,
 		catalogue,
-		urlOf,
+		urlOf: page.urlOf,
+		nextTask,
 	});
+}
 
-	// The test build's direct start skips the loading screen.
-	const first = direct.scene ?? START_SCENE;
-	const firstLayout = layouts.find((l) => l.name === first);
-	if (direct.scene === undefined && firstLayout) {
-		await Promise.all([
-			renderer.preload(firstLayout),
-			wait(MIN_LOADING_MS - (performance.now() - loadingSince)),
-		]);
-	}
+type LaterChunk = typeof import("./laterScenes");
 
-	game = createGame({
-		ports,
-		seed: direct.seed ?? randomSeed(),
-		screenWidth: size.width,
-		screenHeight: size.height,
-		start: first,
-		globals: direct.globals,
+/**
+ * The later scenes' code and the sound library: chunks of their own, fetched and compiled while
+ * the loading screen and Splash show. Without the sound library the game plays on silent.
+ */
+function loadLaterScenes(audio: LateAudio): Promise<LaterChunk> {
+	audio.load().catch(() => {});
+	return import("./laterScenes");
+}
+
+/**
+ * The loading screen stays until Splash's pictures are loaded and on the GPU, and at least
+ * MIN_LOADING_MS. Splash is drawn once behind it, before its first frame, so that the shaders,
+ * texts and drawing nodes are made in a task of their own. Once Splash has what it needs, the
+ * later scenes start loading.
+ */
+async function showLoadingScreen(game: Game, renderer: GameRenderer, audio: LateAudio, loadingSince: number) {
+	await renderer.preload(splashLayout);
+	const later = loadLaterScenes(audio);
+	await nextTask();
+	renderer.draw(game.engine.scene, game.engine.width, game.engine.height);
+	await wait(MIN_LOADING_MS - (performance.now() - loadingSince));
+	return { later };
+}
+
+/**
+ * Splash runs while the later scenes arrive; when they have, Main's pictures load and go to the
+ * GPU over Splash's frames, so that the menu shows whole from its first frame. Leaving Splash
+ * waits for them.
+ */
+function addLaterScenes(game: Game, later: Promise<LaterChunk>, renderer: GameRenderer): Game {
+	void later.then((chunk) => {
+		game.addLater(chunk.laterScenes);
+		const main = chunk.laterLayouts.find((l) => l.name === "Main");
+		if (main && game.engine.scene.name === START_SCENE) renderer.prefetch(main);
 	});
+	return game;
+}
+
+/** The start: the loading screen, then Splash while the later scenes arrive. */
+async function startAfterLoading(
+	options: GameOptions,
+	renderer: GameRenderer,
+	audio: LateAudio,
+	loadingSince: number,
+): Promise<Game> {
+	const game = createGame(options);
+	const { later } = await showLoadingScreen(game, renderer, audio, loadingSince);
+	return addLaterScenes(game, later, renderer);
+}
+
+/** The test build's direct start skips the loading screen; a start into a later scene waits for its code. */
+async function directStart(
+	scene: string,
+	options: GameOptions,
+	renderer: GameRenderer,
+	audio: LateAudio,
+): Promise<Game> {
+	const later = loadLaterScenes(audio);
+	if (scene === START_SCENE) return addLaterScenes(createGame(options), later, renderer);
+	return createGame({ ...options, later: (await later).laterScenes });
+}
+
+/** The loop runs the game: frames, touches and the page's life; the loading screen gives way. */
+function runGame(
+	running: Running,
+	game: Game,
+	renderer: GameRenderer,
+	page: Page,
+	platform: BrowserPlatform,
+): void {
 	const engine = game.engine;
-	step = frameRunner(engine, renderer, screen, () => {
-		frames++;
-		if (frames === 1) registerServiceWorker();
+	running.game = game;
+	running.step = frameRunner(engine, renderer, page.screen, () => {
+		running.frames++;
+		if (running.frames === 1) registerServiceWorker();
 	});
-	bindPointerInput(canvas, () => engine);
+	bindPointerInput(page.canvas, () => engine);
 	bindPage(engine, platform.pauses, platform.audio);
 	document.getElementById("loading")?.remove();
 	document.documentElement.classList.add("running");
 	platform.pauses.release("loading");
+}
+
+async function start(): Promise<void> {
+	const loadingSince = performance.now();
+	document.title = displayName;
+	const storeLoad = openStore();
+	const page = readPage();
+	const running: Running = { game: null, frames: 0, step: () => {} };
+	const { platform, ports } = await openPlatform(running, page, storeLoad);
+	const measured = page.screen.measure();
+	const size = landscapeSize(measured.width, measured.height);
+	const renderer = await openRenderer(page, size);
+	const options: GameOptions = {
+		ports,
+		seed: page.direct.seed ?? randomSeed(),
+		screenWidth: size.width,
+		screenHeight: size.height,
+		start: page.direct.scene,
+		globals: page.direct.globals,
+	};
+	const game =
+		page.direct.scene === undefined
+			? await startAfterLoading(options, renderer, platform.audio, loadingSince)
+			: await directStart(page.direct.scene, options, renderer, platform.audio);
+	runGame(running, game, renderer, page, platform);
 }
 
 void start();

@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { MASKABLE_ICONS } from "../../tools/build/webManifest";
 import { type PictureEntry, pictureOf, type SoundEntry } from "../platform/runtime/assets";
 import { catalogue } from "./catalogue";
 
@@ -10,6 +11,13 @@ const entries = [...catalogue.entries.values()];
 const pictures = entries.filter((e): e is PictureEntry => e.kind === "picture");
 const sounds = entries.filter((e): e is SoundEntry => e.kind === "sound");
 const folderOf = (name: string): string => name.slice(0, Math.max(0, name.lastIndexOf("\\")));
+
+/** The file under resources/ that holds a name itself: its path, with only a missing or stored-as-JPEG extension changed. */
+function ownFileOf(name: string): string | undefined {
+	const path = name.replaceAll("\\", "/");
+	const stem = path.replace(/\.(png|jpg|ogg|wav|mp3)$/i, "");
+	return [path, `${stem}.png`, `${stem}.jpg`, `${stem}.mp3`].find((f) => existsSync(join(resources, f)));
+}
 
 /** Width and height as a PNG's IHDR or a JPEG's start-of-frame records them. */
 function imageSize(bytes: Buffer): { format: string; width: number; height: number } {
@@ -256,16 +264,29 @@ describe("catalogue files", () => {
 		expect(problems).toEqual([]);
 	});
 
-	it("stores each name at its own path, changing only a missing or stored-as-JPEG extension", () => {
-		for (const e of entries) {
-			const path = e.name.replaceAll("\\", "/");
-			const stem = path.replace(/\.(png|jpg|ogg|wav|mp3)$/i, "");
-			expect(e.file === path || e.file.startsWith(`${stem}.`)).toBe(true);
-		}
+	it("keeps each name's own file under resources/, at its path with only a missing or stored-as-JPEG extension changed, byte for byte the file it is served from", () => {
+		const problems = entries.flatMap((e) => {
+			const own = ownFileOf(e.name);
+			if (own === undefined) return [`${e.name}: no file of its own`];
+			return readFileSync(join(resources, own)).equals(readFileSync(join(resources, e.file)))
+				? []
+				: [`${e.name}: ${own} differs from ${e.file}`];
+		});
+		expect(problems).toEqual([]);
 	});
 
-	it("leaves no picture or sound file under resources/ that no entry names", () => {
-		const named = new Set(entries.map((e) => e.file));
+	it("serves byte-identical files once: the files it serves all differ, each one a name's own", () => {
+		const served = [...new Set(entries.map((e) => e.file))];
+		const contents = new Set(served.map((f) => readFileSync(join(resources, f)).toString("base64")));
+		expect(contents.size).toBe(served.length);
+		const own = new Set(entries.map((e) => ownFileOf(e.name)));
+		expect(served.filter((f) => !own.has(f))).toEqual([]);
+		// Some names share a file: the backdrops under both of their folders, for one.
+		expect(served.length).toBeLessThan(entries.length);
+	});
+
+	it("leaves no picture or sound file under resources/ that is neither a name's own nor a web app icon", () => {
+		const named = new Set([...entries.map((e) => ownFileOf(e.name)), ...MASKABLE_ICONS.map((i) => i.file)]);
 		const stray = filesBelow(resources).filter(
 			(f) => /\.(png|jpe?g|mp3|ogg|wav|webp)$/i.test(f) && !named.has(f),
 		);

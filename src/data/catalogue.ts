@@ -1,4 +1,4 @@
-// Written by tools/art (npm run art): the pictures' sizes and points are those of the files it draws.
+// Written by tools/art (npm run art): the pictures' sizes and points are those of the files it draws; names whose files are byte-identical share the first of them.
 import type { Catalogue, CatalogueEntry } from "../platform/runtime/assets";
 
 const entries: readonly CatalogueEntry[] = [
@@ -45,7 +45,7 @@ const entries: readonly CatalogueEntry[] = [
 	{
 		kind: "picture",
 		name: "assets\\BackGrounds\\Main.png",
-		file: "assets/BackGrounds/Main.jpg",
+		file: "Design/BackGrounds/Main.jpg",
 		width: 1280,
 		height: 720,
 		smooth: true,
@@ -53,7 +53,7 @@ const entries: readonly CatalogueEntry[] = [
 	{
 		kind: "picture",
 		name: "assets\\BackGrounds\\Main-Bottom.png",
-		file: "assets/BackGrounds/Main-Bottom.png",
+		file: "Design/BackGrounds/Main-Bottom.png",
 		width: 1280,
 		height: 260,
 		smooth: true,
@@ -61,7 +61,7 @@ const entries: readonly CatalogueEntry[] = [
 	{
 		kind: "picture",
 		name: "assets\\BackGrounds\\City\\India0.jpg",
-		file: "assets/BackGrounds/City/India0.jpg",
+		file: "Design/BackGrounds/City/India0.jpg",
 		width: 3600,
 		height: 1000,
 		smooth: true,
@@ -69,7 +69,7 @@ const entries: readonly CatalogueEntry[] = [
 	{
 		kind: "picture",
 		name: "assets\\BackGrounds\\City\\India1.jpg",
-		file: "assets/BackGrounds/City/India1.jpg",
+		file: "Design/BackGrounds/City/India1.jpg",
 		width: 3600,
 		height: 1000,
 		smooth: true,
@@ -77,7 +77,7 @@ const entries: readonly CatalogueEntry[] = [
 	{
 		kind: "picture",
 		name: "assets\\BackGrounds\\City\\India2.jpg",
-		file: "assets/BackGrounds/City/India2.jpg",
+		file: "Design/BackGrounds/City/India2.jpg",
 		width: 3600,
 		height: 1000,
 		smooth: true,
@@ -421,7 +421,7 @@ const entries: readonly CatalogueEntry[] = [
 	{
 		kind: "picture",
 		name: "Design\\Ui Elements\\ChooseUI\\Kite\\unlockReel.png",
-		file: "Design/Ui Elements/ChooseUI/Kite/unlockReel.png",
+		file: "Design/Ui Elements/ChooseUI/Kite/unlockKite.png",
 		width: 180,
 		height: 68,
 		smooth: true,
@@ -487,7 +487,7 @@ const entries: readonly CatalogueEntry[] = [
 	{
 		kind: "picture",
 		name: "Design\\Ui Elements\\InAppPurchase UI\\noAdsBtn.png",
-		file: "Design/Ui Elements/InAppPurchase UI/noAdsBtn.png",
+		file: "Design/Ui Elements/InAppPurchase UI/allBtn.png",
 		width: 300,
 		height: 100,
 		smooth: true,
@@ -504,7 +504,7 @@ const entries: readonly CatalogueEntry[] = [
 	{
 		kind: "picture",
 		name: "Design\\Ui Elements\\InAppPurchase UI\\kitesBtn.png",
-		file: "Design/Ui Elements/InAppPurchase UI/kitesBtn.png",
+		file: "Design/Ui Elements/InAppPurchase UI/allBtn.png",
 		width: 300,
 		height: 100,
 		smooth: true,
@@ -521,7 +521,7 @@ const entries: readonly CatalogueEntry[] = [
 	{
 		kind: "picture",
 		name: "Design\\Ui Elements\\InAppPurchase UI\\reelsBtn.png",
-		file: "Design/Ui Elements/InAppPurchase UI/reelsBtn.png",
+		file: "Design/Ui Elements/InAppPurchase UI/allBtn.png",
 		width: 300,
 		height: 100,
 		smooth: true,
@@ -538,7 +538,7 @@ const entries: readonly CatalogueEntry[] = [
 	{
 		kind: "picture",
 		name: "Design\\Ui Elements\\InAppPurchase UI\\levelBtn.png",
-		file: "Design/Ui Elements/InAppPurchase UI/levelBtn.png",
+		file: "Design/Ui Elements/InAppPurchase UI/allBtn.png",
 		width: 300,
 		height: 100,
 		smooth: true,
@@ -1178,7 +1178,7 @@ const entries: readonly CatalogueEntry[] = [
 	{
 		kind: "picture",
 		name: "assets\\Extra\\Noimage.png",
-		file: "assets/Extra/Noimage.png",
+		file: "assets/NewSprite.png",
 		width: 64,
 		height: 64,
 		smooth: true,
@@ -1274,7 +1274,7 @@ const entries: readonly CatalogueEntry[] = [
 	{
 		kind: "picture",
 		name: "assets\\Extra\\objectiveScreen.png",
-		file: "assets/Extra/objectiveScreen.png",
+		file: "assets/Extra/objectiveScreen0.png",
 		width: 620,
 		height: 420,
 		smooth: true,
@@ -1559,7 +1559,7 @@ const entries: readonly CatalogueEntry[] = [
 	{
 		kind: "picture",
 		name: "Transparent light joystick border.png",
-		file: "Transparent light joystick border.png",
+		file: "assets/JoyStick/Transparent light joystick border.png",
 		width: 200,
 		height: 200,
 		smooth: true,
@@ -1567,7 +1567,7 @@ const entries: readonly CatalogueEntry[] = [
 	{
 		kind: "picture",
 		name: "Transparent light joystick thumb.png",
-		file: "Transparent light joystick thumb.png",
+		file: "assets/JoyStick/Transparent light joystick thumb.png",
 		width: 90,
 		height: 90,
 		smooth: true,
@@ -1839,8 +1839,8 @@ const entries: readonly CatalogueEntry[] = [
 		height: 1024,
 		smooth: true,
 	},
-	{ kind: "picture", name: "NewSprite", file: "NewSprite.png", width: 64, height: 64, smooth: true },
-	{ kind: "picture", name: "New image", file: "New image.png", width: 64, height: 64, smooth: true },
+	{ kind: "picture", name: "NewSprite", file: "assets/NewSprite.png", width: 64, height: 64, smooth: true },
+	{ kind: "picture", name: "New image", file: "assets/NewSprite.png", width: 64, height: 64, smooth: true },
 	{ kind: "sound", name: "Sfx\\btn_click.ogg", file: "Sfx/btn_click.mp3", preload: false },
 	{ kind: "sound", name: "Sfx\\coin_collect_rwd.mp3", file: "Sfx/coin_collect_rwd.mp3", preload: false },
 	{ kind: "sound", name: "Sfx\\Enemy_Kite_cut.wav", file: "Sfx/Enemy_Kite_cut.mp3", preload: false },

@@ -1,6 +1,7 @@
 import { catalogue } from "../data/catalogue";
 import type { SceneName } from "../data/layouts";
 import { createGame, type Game } from "../game";
+import { laterScenes } from "../laterScenes";
 import type { KeyValueStore } from "../platform/ports";
 import type { Instance } from "../platform/runtime/instance";
 import type { Scene } from "../scenes/scene";
@@ -14,6 +15,8 @@ export interface TestGameOptions {
 	readonly start?: SceneName;
 	readonly globals?: Partial<Globals>;
 	readonly store?: KeyValueStore;
+	/** The later scenes' code arrives only when the test calls addLater, as in the browser. */
+	readonly laterArrives?: "at start" | "when added";
 }
 
 /** A held touch that a test moves and lifts, in game coordinates of the screen. */
@@ -57,7 +60,13 @@ export class TestGame {
 			screenHeight: options.screen?.height ?? 720,
 			start: options.start,
 			globals: options.globals,
+			later: options.laterArrives === "when added" ? undefined : laterScenes,
 		});
+	}
+
+	/** The later scenes' code arrives. */
+	addLater(): void {
+		this.game.addLater(laterScenes);
 	}
 
 	get engine() {

@@ -1,11 +1,12 @@
 import { execFileSync } from "node:child_process";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { shareIdenticalFiles } from "../build/twins";
 import { soundFiles } from "../sound/sounds";
 import { encode, rasterise } from "./lib/raster";
 import { doc } from "./lib/svg";
-import { fileOf, type PictureSpec, pictures } from "./pictures";
+import { fileOf, type PictureSpec, pictures, webAppIcons } from "./pictures";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const resources = join(root, "resources");
@@ -17,8 +18,9 @@ export function svgOf(p: PictureSpec): string {
 	return p.smooth ? svg : svg.replace("<svg ", '<svg shape-rendering="crispEdges" ');
 }
 
+/** Every name keeps its own file under resources/; names whose files are byte-identical are served from the first. */
 function catalogueSource(): string {
-	const entries = [
+	const ownFiles = [
 		...pictures.map((p) => ({
 			kind: "picture",
 			name: p.name,
@@ -30,8 +32,9 @@ function catalogueSource(): string {
 		})),
 		...soundFiles.map((s) => ({ kind: "sound", name: s.name, file: s.file, preload: false })),
 	];
+	const entries = shareIdenticalFiles(ownFiles, (file) => readFileSync(join(resources, file)));
 	return [
-		"// Written by tools/art (npm run art): the pictures' sizes and points are those of the files it draws.",
+		"// Written by tools/art (npm run art): the pictures' sizes and points are those of the files it draws; names whose files are byte-identical share the first of them.",
 		'import type { Catalogue, CatalogueEntry } from "../platform/runtime/assets";',
 		"",
 		`const entries: readonly CatalogueEntry[] = ${JSON.stringify(entries)};`,
@@ -43,7 +46,7 @@ function catalogueSource(): string {
 
 async function main(): Promise<void> {
 	const only = process.argv[2];
-	for (const p of pictures) {
+	for (const p of [...pictures, ...webAppIcons]) {
 		if (only && !p.name.includes(only)) continue;
 		const file = join(resources, fileOf(p.name, p.encoding));
 		mkdirSync(dirname(file), { recursive: true });
@@ -51,7 +54,9 @@ async function main(): Promise<void> {
 	}
 	writeFileSync(catalogueFile, catalogueSource());
 	execFileSync("npx", ["biome", "format", "--write", catalogueFile], { cwd: root, stdio: "ignore" });
-	console.log(`${pictures.length} pictures, ${soundFiles.length} sounds in the catalogue`);
+	console.log(
+		`${pictures.length} pictures, ${soundFiles.length} sounds in the catalogue; ${webAppIcons.length} web app icons`,
+	);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

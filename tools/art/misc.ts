@@ -525,11 +525,27 @@ export function bannerLarge(): string {
 /** The app icon; everything that matters stays inside the middle 80 % so it survives a round mask. */
 export const ICON_DESIGN = 512;
 
-export function appIcon(rounded: boolean): string {
+/** The kite of the app icons and its tail, over the design's 512 units. */
+function iconKite(): string {
+	return g(
+		{},
+		path("M270 330Q320 400 250 440T300 520", {
+			fill: "none",
+			stroke: "#ffffff",
+			"stroke-width": 10,
+			"stroke-linecap": "round",
+		}),
+		g({ transform: "rotate(-10 256 232)" }, miniKite(256, 232, 300, [palette.red, palette.yellow])),
+	);
+}
+
+/** The app icons' sky: rounded for Android and desktops, square for iOS, which rounds it itself. */
+function iconSky(shape: "rounded" | "square"): string {
 	const s = ICON_DESIGN;
-	const bg = rounded
-		? roundedRect(0, 0, s, s, 96, { fill: "url(#iconSky)" })
-		: rect(0, 0, s, s, { fill: "url(#iconSky)" });
+	const bg =
+		shape === "rounded"
+			? roundedRect(0, 0, s, s, 96, { fill: "url(#iconSky)" })
+			: rect(0, 0, s, s, { fill: "url(#iconSky)" });
 	return g(
 		{},
 		defs(
@@ -540,12 +556,27 @@ export function appIcon(rounded: boolean): string {
 		),
 		bg,
 		circle(150, 150, 150, { fill: "#ffffff", opacity: 0.14 }),
-		path("M270 330Q320 400 250 440T300 520", {
-			fill: "none",
-			stroke: "#ffffff",
-			"stroke-width": 10,
-			"stroke-linecap": "round",
-		}),
-		g({ transform: "rotate(-10 256 232)" }, miniKite(256, 232, 300, [palette.red, palette.yellow])),
+	);
+}
+
+export function appIcon(rounded: boolean): string {
+	return g({}, iconSky(rounded ? "rounded" : "square"), iconKite());
+}
+
+/** Share of a maskable icon's width that every platform's mask keeps: the circle in its middle. */
+export const MASK_SAFE_DIAMETER = 0.8;
+/** The kite and its tail, shrunk about the middle so that all of them stay inside that circle. */
+const MASKED_KITE_SCALE = 0.72;
+
+/**
+ * The launcher icon that a platform cuts to its own shape (circle, squircle, rounded square): the
+ * sky reaches every edge, so no corner is left transparent, and the kite keeps to the safe circle.
+ */
+export function maskableIcon(): string {
+	const c = ICON_DESIGN / 2;
+	return g(
+		{},
+		iconSky("square"),
+		g({ transform: `translate(${c} ${c}) scale(${MASKED_KITE_SCALE}) translate(${-c} ${-c})` }, iconKite()),
 	);
 }

@@ -1,3 +1,4 @@
+import { MASKABLE_ICONS } from "../build/webManifest";
 import * as btn from "./buttons";
 import * as card from "./cards";
 import { KITE_H, KITE_JOINT, KITE_W, kite, kitePictures } from "./kites";
@@ -245,6 +246,11 @@ export const pictures: readonly PictureSpec[] = [
 	...loading(),
 	...storeAndIcons(),
 ];
+
+/** The web app's maskable launcher icons: files beside the catalogue's, not catalogue pictures. */
+export const webAppIcons: readonly PictureSpec[] = MASKABLE_ICONS.map((icon) =>
+	pic(icon.file, icon.size, icon.size, misc.maskableIcon, { design: misc.ICON_DESIGN }),
+);
 
 /** Where a picture's file lives below resources/: its name as a path, with the extension of the stored format. */
 export function fileOf(name: string, encoding: Encoding): string {

@@ -10,9 +10,8 @@ import { reelLayout } from "./reel";
 import { resultLayout } from "./result";
 import { splashLayout } from "./splash";
 
-/** Every scene's layout, in the order of the project. */
-export const layouts = [
-	splashLayout,
+/** The layouts of the scenes after Splash, in the order of the project. */
+export const laterLayouts = [
 	mainLayout,
 	modeLayout,
 	countryLayout,
@@ -24,6 +23,9 @@ export const layouts = [
 	levelTemplateLayout,
 	resultLayout,
 ] as const;
+
+/** Every scene's layout, in the order of the project. */
+export const layouts = [splashLayout, ...laterLayouts] as const;
 
 /** The game's scenes, by the names of their layouts. */
 export type SceneName = (typeof layouts)[number]["name"];

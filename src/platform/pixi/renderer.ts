@@ -23,6 +23,8 @@ export interface RendererOptions {
 	readonly catalogue: Catalogue;
 	/** The address of a file below the resource folder. */
 	readonly urlOf: (file: string) => string;
+	/** Settles in a later task of the page, so that long work can be split. */
+	readonly nextTask: () => Promise<void>;
 }
 
 /** Draws the running scene: its background, its layers back to front through their cameras. */
@@ -40,6 +42,7 @@ export class GameRenderer implements DrawTarget<DrawNode> {
 		private readonly renderer: WebGLRenderer,
 		catalogue: Catalogue,
 		urlOf: (file: string) => string,
+		private readonly nextTask: () => Promise<void>,
 	) {
 		this.textures = new TextureStore(catalogue, urlOf);
 		this.context = {
@@ -56,9 +59,15 @@ export class GameRenderer implements DrawTarget<DrawNode> {
 		this.renderer.resize(width, height);
 	}
 
-	/** Load a scene's pictures ahead of its start. */
-	preload(layout: Layout): Promise<void> {
-		return this.textures.use(scenePictures(layout));
+	/** Load a scene's pictures ahead of its start, and put them on the GPU one task at a time. */
+	async preload(layout: Layout): Promise<void> {
+		await this.textures.use(scenePictures(layout));
+		while (this.uploadOne()) await this.nextTask();
+	}
+
+	/** Load the pictures of the scene that comes next; they go to the GPU one a frame. */
+	prefetch(layout: Layout): void {
+		void this.textures.prefetch(scenePictures(layout));
 	}
 
 	/** Draw the scene at the game resolution W × H, scaled to fill the canvas. */
@@ -68,7 +77,9 @@ export class GameRenderer implements DrawTarget<DrawNode> {
 		this.stage.scale.set(this.scale());
 		this.renderer.background.color = rgb(scene.layout.background);
 		this.sync.sync(scene);
-		if (!this.contextLost) this.renderer.render(this.stage);
+		if (this.contextLost) return;
+		this.uploadOne();
+		this.renderer.render(this.stage);
 	}
 
 	begin(scene: Scene): void {
@@ -117,6 +128,10 @@ export class GameRenderer implements DrawTarget<DrawNode> {
 		});
 	}
 
+	private uploadOne(): boolean {
+		return !this.contextLost && this.textures.uploadNext((t) => this.renderer.texture.initSource(t.source));
+	}
+
 	private scale(): number {
 		return this.renderer.screen.height / this.H;
 	}
@@ -137,5 +152,5 @@ export async function createGameRenderer(options: RendererOptions): Promise<Game
 		// and filters would hit-test the stage on every pointer move and load code nothing uses.
 		manageImports: false,
 	});
-	return new GameRenderer(renderer, options.catalogue, options.urlOf);
+	return new GameRenderer(renderer, options.catalogue, options.urlOf, options.nextTask);
 }

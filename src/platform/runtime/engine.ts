@@ -12,6 +12,8 @@ export type System = (s: Scene, dt: number) => void;
 
 export interface EngineOptions<Name extends string = string> {
 	readonly scenes: readonly SceneDef<Name>[];
+	/** Scenes whose code arrives later (addScenes): a change to one of them waits until it has. */
+	readonly awaited?: readonly Name[];
 	readonly start: Name;
 	readonly ports: Ports;
 	readonly catalogue: Catalogue;
@@ -55,6 +57,7 @@ export class Engine<Name extends string = string> implements SceneHost<Name> {
 	scene: Scene<Name>;
 	stopped = false;
 	private readonly defs = new Map<Name, SceneDef<Name>>();
+	private readonly awaited: Set<Name>;
 	private readonly systems: readonly System[];
 	private readonly onSceneStart: ((s: Scene) => void) | undefined;
 	private pending: Name | null = null;
@@ -65,6 +68,7 @@ export class Engine<Name extends string = string> implements SceneHost<Name> {
 		this.catalogue = options.catalogue;
 		this.random = options.random;
 		for (const def of options.scenes) this.defs.set(def.layout.name, def);
+		this.awaited = new Set(options.awaited);
 		this.systems = [applyAnchors, ...(options.systems ?? []), animate];
 		this.onSceneStart = options.onSceneStart;
 		this.resize(options.screenWidth, options.screenHeight);
@@ -99,8 +103,16 @@ export class Engine<Name extends string = string> implements SceneHost<Name> {
 		for (const layer of this.scene.layers) layer.keepViewEdges(oldWidth, oldHeight, this.width, this.height);
 	}
 
+	/** The awaited scenes' code has arrived: a change that waits for one happens as the next frame ends. */
+	addScenes(scenes: readonly SceneDef<Name>[]): void {
+		for (const def of scenes) {
+			this.defs.set(def.layout.name, def);
+			this.awaited.delete(def.layout.name);
+		}
+	}
+
 	requestScene(name: Name): void {
-		if (!this.defs.has(name)) throw new Error(`no scene ${name}`);
+		if (!this.defs.has(name) && !this.awaited.has(name)) throw new Error(`no scene ${name}`);
 		if (this.pending === null) this.pending = name;
 	}
 
@@ -124,7 +136,8 @@ export class Engine<Name extends string = string> implements SceneHost<Name> {
 			this.ports.quit.quit();
 			return;
 		}
-		if (this.pending !== null) {
+		// A change to a scene whose code has not arrived waits; the running scene goes on meanwhile.
+		if (this.pending !== null && this.defs.has(this.pending)) {
 			const next = this.pending;
 			this.pending = null;
 			this.scene = this.build(next);
