@@ -9,6 +9,7 @@ import { openDeviceStore } from "./platform/browser/deviceStore";
 import { FrameLoop, windowFrames } from "./platform/browser/frameLoop";
 import { openIndexedDb } from "./platform/browser/indexedDb";
 import { askPersistentStorage } from "./platform/browser/localStore";
+import { showNoWebGl } from "./platform/browser/noWebGl";
 import { bindPageLife } from "./platform/browser/pageLife";
 import { Pauses } from "./platform/browser/pauses";
 import { browserPorts } from "./platform/browser/platform";
@@ -175,7 +176,13 @@ async function start(): Promise<void> {
 		height: size.height,
 		catalogue,
 		urlOf,
+	}).catch((reason: unknown) => {
+		// Without WebGL nothing can be drawn: say so, rather than leave the loading screen up for ever.
+		console.warn("no renderer:", reason);
+		showNoWebGl(document, platform.pictureUrl);
+		return null;
 	});
+	if (!renderer) return;
 
 	// The test build's direct start skips the loading screen.
 	const first = direct.scene ?? START_SCENE;
