@@ -1,6 +1,6 @@
 import { reelTexts } from "../../ui/tables";
 import { offer } from "./common";
-import { shopLayout } from "./kite";
+import { reelSizes, shopLayout } from "./kite";
 
 const SHOP = "Design\\Ui Elements\\ChooseUI\\Kite\\";
 
@@ -25,4 +25,5 @@ export const reelLayout = shopLayout({
 	buyPictures: Array.from({ length: 5 }, (_, i) => `${SHOP}buy${i + 1}.png`),
 	unlockAdPicture: `${SHOP}unlockReel.png`,
 	offer: offer.reels,
+	sizes: reelSizes,
 });
