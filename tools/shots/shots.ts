@@ -7,52 +7,21 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import sharp, { type OverlayOptions } from "sharp";
 import { build, preview } from "vite";
 import { launchChromium } from "../../e2e/chromium";
-import { newContext, waitForScene, waitFrames } from "../../e2e/game";
+import { newContext } from "../../e2e/game";
 import { rasterise } from "../art/lib/raster";
 import { doc, rect } from "../art/lib/svg";
 import { text } from "../art/lib/text";
 import { LARGE_TEXT_CONTRAST } from "./contrast";
 import { type Measured, measureTexts } from "./measure";
-import { VIEWS, type View } from "./views";
+import { openView, SIZES, VIEWS, type View } from "./views";
 
 const WAIT_MS = 120_000;
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const outDir = join(root, "tools", "shots", "out");
-
-const touchScreen = (width: number, height: number, deviceScaleFactor: number): BrowserContextOptions => ({
-	viewport: { width, height },
-	deviceScaleFactor,
-	isMobile: deviceScaleFactor > 1,
-	hasTouch: true,
-	serviceWorkers: "block",
-});
-
-/** Two phones, a tablet, a laptop and a wide phone shown one CSS pixel per screen pixel. */
-export const SIZES: readonly (readonly [string, BrowserContextOptions])[] = [
-	["844x390", touchScreen(844, 390, 3)],
-	["780x360", touchScreen(780, 360, 3)],
-	["1024x768", touchScreen(1024, 768, 2)],
-	["1280x720", touchScreen(1280, 720, 1)],
-	["2340x1080", touchScreen(2340, 1080, 1)],
-];
-
-/** Puts up the banner as `Main` does; later scenes keep it, and so do these direct starts. */
-async function showBanner(page: Page): Promise<void> {
-	await page.evaluate(() => {
-		const ads = window.__kite?.platform?.ports.ads;
-		ads?.setupBanner({ android: "shots", ios: "shots" }, true);
-		ads?.showBanner();
-	});
-	await page.locator('[data-ad="banner"]').waitFor({ state: "visible" });
-	await page.waitForFunction(() => {
-		const img = document.querySelector<HTMLImageElement>('[data-ad="banner"]');
-		return img?.complete === true;
-	});
-}
 
 const fileName = (view: View, size: string) => `${view.label.replace(/[^A-Za-z0-9]+/g, "-")}-${size}.png`;
 
@@ -64,11 +33,7 @@ interface Shot {
 }
 
 async function shoot(page: Page, url: string, view: View, size: string): Promise<Shot> {
-	await page.goto(new URL(view.path, url).href);
-	await waitForScene(page, view.scene);
-	await showBanner(page);
-	await view.prepare?.(page);
-	await waitFrames(page, 4);
+	await openView(page, url, view);
 	const png = await page.screenshot({ scale: "css" });
 	const texts = await measureTexts(page, png, view.scene);
 	return { view, size, png, texts };

@@ -1,5 +1,22 @@
-import type { Page } from "playwright-core";
-import { closeFullScreenAd, guardOpen, tapObject, waitShown } from "../../e2e/game";
+import type { BrowserContextOptions, Page } from "playwright-core";
+import { closeFullScreenAd, guardOpen, tapObject, waitForScene, waitFrames, waitShown } from "../../e2e/game";
+
+const touchScreen = (width: number, height: number, deviceScaleFactor: number): BrowserContextOptions => ({
+	viewport: { width, height },
+	deviceScaleFactor,
+	isMobile: deviceScaleFactor > 1,
+	hasTouch: true,
+	serviceWorkers: "block",
+});
+
+/** Two phones, a tablet, a laptop and a wide phone shown one CSS pixel per screen pixel. */
+export const SIZES: readonly (readonly [string, BrowserContextOptions])[] = [
+	["844x390", touchScreen(844, 390, 3)],
+	["780x360", touchScreen(780, 360, 3)],
+	["1024x768", touchScreen(1024, 768, 2)],
+	["1280x720", touchScreen(1280, 720, 1)],
+	["2340x1080", touchScreen(2340, 1080, 1)],
+];
 
 /** One screen to photograph: a direct address of the test build, and the taps that bring it to the state shown. */
 export interface View {
@@ -145,3 +162,25 @@ export const VIEWS: readonly View[] = [
 		prepare: closeInterstitialIfAny,
 	},
 ];
+
+/** Puts up the banner as `Main` does; later scenes keep it, and so do these direct starts. */
+export async function showBanner(page: Page): Promise<void> {
+	await page.evaluate(() => {
+		const ads = window.__kite?.platform?.ports.ads;
+		ads?.setupBanner({ android: "shots", ios: "shots" }, true);
+		ads?.showBanner();
+	});
+	await page.locator('[data-ad="banner"]').waitFor({ state: "visible" });
+	await page.waitForFunction(
+		() => document.querySelector<HTMLImageElement>('[data-ad="banner"]')?.complete === true,
+	);
+}
+
+/** Opens the view on the served test build (url), the banner up, and brings it to the state it shows. */
+export async function openView(page: Page, url: string, view: View): Promise<void> {
+	await page.goto(new URL(view.path, url).href);
+	await waitForScene(page, view.scene);
+	await showBanner(page);
+	await view.prepare?.(page);
+	await waitFrames(page, 4);
+}
