@@ -17,9 +17,8 @@ import { doc, rect } from "../art/lib/svg";
 import { text } from "../art/lib/text";
 import { LARGE_TEXT_CONTRAST } from "./contrast";
 import { type Measured, measureTexts } from "./measure";
-import { openView, SIZES, VIEWS, type View } from "./views";
+import { openView, SIZES, VIEWS, type View, WAIT_MS } from "./views";
 
-const WAIT_MS = 120_000;
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const outDir = join(root, "tools", "shots", "out");
 
@@ -49,7 +48,6 @@ async function shootSize(
 	const shots: Shot[] = [];
 	const context = await newContext(browser, options);
 	const page = await context.newPage();
-	// Every wait is on the game's frames and state; a busy machine only makes them slower.
 	page.setDefaultTimeout(WAIT_MS);
 	page.on("pageerror", (e) => console.error(`page error (${size}):`, e.message));
 	for (const view of views) {

@@ -1,6 +1,9 @@
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { closeFullScreenAd, guardOpen, tapObject, waitForScene, waitFrames, waitShown } from "../../e2e/game";
 
+/** Every wait is on the game's frames and state; a busy machine only makes them slower. */
+export const WAIT_MS = 120_000;
+
 const touchScreen = (width: number, height: number, deviceScaleFactor: number): BrowserContextOptions => ({
 	viewport: { width, height },
 	deviceScaleFactor,
@@ -46,7 +49,7 @@ async function videoClosedEarly(page: Page): Promise<void> {
 
 async function videoWatched(page: Page): Promise<void> {
 	const video = page.locator('div[data-ad="rewarded"]');
-	await video.getByText("Reward granted").waitFor({ timeout: 30_000 });
+	await video.getByText("Reward granted").waitFor({ timeout: WAIT_MS });
 	await video.locator('button[aria-label="Close"]').click();
 	await video.waitFor({ state: "detached" });
 }
@@ -97,21 +100,19 @@ function shopViews(scene: "Kite" | "Reel"): View[] {
 const fight = (city: string, controlSeen: number) =>
 	`?scene=LevelTemplate&mode=career&city=${city}&level=3&selectedKite=2&selectedReel=1&controlSeen=${controlSeen}&seed=5`;
 
-/** An interstitial may come up over the result screen; it is closed if it does. */
-async function closeInterstitialIfAny(page: Page): Promise<void> {
-	await closeFullScreenAd(page, 3000).catch(() => {});
-}
+/** The result screen asks for an interstitial at its start; with ads that fill, it comes up over the screen. */
+const closeInterstitial = (page: Page) => closeFullScreenAd(page, WAIT_MS);
 
 /** Every scene, its offer panel open and each of its notices shown. */
 export const VIEWS: readonly View[] = [
 	{ label: "Splash", path: "?scene=Splash", scene: "Splash" },
-	{ label: "Main", path: "?scene=Main", scene: "Main", prepare: (p) => closeFullScreenAd(p) },
+	{ label: "Main", path: "?scene=Main", scene: "Main", prepare: (p) => closeFullScreenAd(p, WAIT_MS) },
 	{
 		label: "Main, offer",
 		path: "?scene=Main",
 		scene: "Main",
 		prepare: async (p) => {
-			await closeFullScreenAd(p);
+			await closeFullScreenAd(p, WAIT_MS);
 			await panelWithNotice(p, "UnLockAll");
 		},
 	},
@@ -153,13 +154,13 @@ export const VIEWS: readonly View[] = [
 		label: "Result, win",
 		path: "?scene=Result&mode=career&city=delhi&level=3&result=3",
 		scene: "Result",
-		prepare: closeInterstitialIfAny,
+		prepare: closeInterstitial,
 	},
 	{
 		label: "Result, loss",
 		path: "?scene=Result&mode=career&city=delhi&level=3&result=0",
 		scene: "Result",
-		prepare: closeInterstitialIfAny,
+		prepare: closeInterstitial,
 	},
 ];
 
@@ -179,8 +180,8 @@ export async function showBanner(page: Page): Promise<void> {
 /** Opens the view on the served test build (url), the banner up, and brings it to the state it shows. */
 export async function openView(page: Page, url: string, view: View): Promise<void> {
 	await page.goto(new URL(view.path, url).href);
-	await waitForScene(page, view.scene);
+	await waitForScene(page, view.scene, WAIT_MS);
 	await showBanner(page);
 	await view.prepare?.(page);
-	await waitFrames(page, 4);
+	await waitFrames(page, 4, WAIT_MS);
 }
