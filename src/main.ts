@@ -10,6 +10,7 @@ import { FrameLoop, windowFrames } from "./platform/browser/frameLoop";
 import { openIndexedDb } from "./platform/browser/indexedDb";
 import type { LateAudio } from "./platform/browser/lateAudio";
 import { askPersistentStorage } from "./platform/browser/localStore";
+import { showNoWebGl } from "./platform/browser/noWebGl";
 import { bindPageLife } from "./platform/browser/pageLife";
 import { Pauses } from "./platform/browser/pauses";
 import { browserPorts } from "./platform/browser/platform";
@@ -290,7 +291,13 @@ async function start(): Promise<void> {
 	const { platform, ports } = await openPlatform(running, page, storeLoad);
 	const measured = page.screen.measure();
 	const size = landscapeSize(measured.width, measured.height);
-	const renderer = await openRenderer(page, size);
+	const renderer = await openRenderer(page, size).catch((reason: unknown) => {
+		// Without WebGL nothing can be drawn: say so, rather than leave the loading screen up for ever.
+		console.warn("no renderer:", reason);
+		showNoWebGl(document, platform.pictureUrl);
+		return null;
+	});
+	if (!renderer) return;
 	const options: GameOptions = {
 		ports,
 		seed: page.direct.seed ?? randomSeed(),

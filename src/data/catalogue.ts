@@ -465,7 +465,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 620,
 		height: 420,
 		smooth: true,
-		points: { close: { x: 546, y: 2 } },
+		points: { close: { x: 536, y: 0 } },
 	},
 	{
 		kind: "picture",
@@ -482,7 +482,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 620,
 		height: 420,
 		smooth: true,
-		points: { close: { x: 546, y: 2 } },
+		points: { close: { x: 536, y: 0 } },
 	},
 	{
 		kind: "picture",
@@ -499,7 +499,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 620,
 		height: 420,
 		smooth: true,
-		points: { close: { x: 546, y: 2 } },
+		points: { close: { x: 536, y: 0 } },
 	},
 	{
 		kind: "picture",
@@ -516,7 +516,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 620,
 		height: 420,
 		smooth: true,
-		points: { close: { x: 546, y: 2 } },
+		points: { close: { x: 536, y: 0 } },
 	},
 	{
 		kind: "picture",
@@ -533,7 +533,7 @@ const entries: readonly CatalogueEntry[] = [
 		width: 620,
 		height: 420,
 		smooth: true,
-		points: { close: { x: 546, y: 2 } },
+		points: { close: { x: 536, y: 0 } },
 	},
 	{
 		kind: "picture",
@@ -547,8 +547,8 @@ const entries: readonly CatalogueEntry[] = [
 		kind: "picture",
 		name: "Design\\Ui Elements\\InAppPurchase UI\\closeBtn.png",
 		file: "Design/Ui Elements/InAppPurchase UI/closeBtn.png",
-		width: 72,
-		height: 72,
+		width: 84,
+		height: 84,
 		smooth: true,
 	},
 	{

@@ -170,7 +170,10 @@ export function offerButton(kind: keyof typeof offerIcons, label: string): strin
 
 export const buy = (colour: string): string => labelButton(300, 100, colour, "BUY", { size: 50 });
 
-export const close = (): string => roundButton(72, palette.red, (cx, cy, s) => cross(cx, cy, s * 0.8));
+/** The offer panel's close button: a thumb's width on a phone. */
+export const CLOSE_SIZE = 84;
+export const close = (): string =>
+	roundButton(CLOSE_SIZE, palette.red, (cx, cy, s) => cross(cx, cy, s * 0.8));
 
 export const home = (): string => roundButton(110, palette.blue, (cx, cy, s) => house(cx, cy, s * 0.82));
 export const next = (): string =>

@@ -349,7 +349,7 @@ export function resultBoard(kind: "win" | "fail" | "pause"): string {
 }
 
 /** Where the round close button's top-left corner goes on an offer board. */
-export const BOARD_CLOSE = { x: 546, y: 2 } as const;
+export const BOARD_CLOSE = { x: 536, y: 0 } as const;
 export const BOARD_W = 620;
 export const BOARD_H = 420;
 

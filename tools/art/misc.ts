@@ -103,38 +103,107 @@ export function logo(): string {
 	);
 }
 
+/**
+ * Where the menus put their words on the backdrop, in its own pixels (it is stretched to the
+ * screen's width, never in height): the titles in a band near the top, the notices along the
+ * bottom. The sky is deep behind the titles and the rooftops are dark behind the notices, so that
+ * white titles and white or red notices read on every menu.
+ */
+const MENU_TITLE_BAND = { left: 330, right: 950, top: 80, bottom: 200 } as const;
+const MENU_ROOFLINE = 592;
+
+const inTitleBand = (x: number, y: number, r: number): boolean =>
+	x + r > MENU_TITLE_BAND.left &&
+	x - r < MENU_TITLE_BAND.right &&
+	y + r > MENU_TITLE_BAND.top &&
+	y - r < MENU_TITLE_BAND.bottom;
+
+/** The top corners, where the back button and the coins stand: a kite there would crowd them. */
+const CORNER = 150;
+const inTopCorner = (x: number, y: number, w: number): boolean =>
+	y < CORNER && (x < CORNER || x > w - CORNER);
+
+/** The kites of the menu sky, clear of the title band and above the rooftops. */
+function menuKites(rnd: () => number, w: number): string[] {
+	const kites: string[] = [];
+	for (let i = 0; i < 26; i++) {
+		const x = ((i % 9) + between(rnd, 0.15, 0.85)) * (w / 9);
+		const y = between(rnd, 40, 470) * (0.6 + (0.4 * ((i * 7) % 3)) / 2);
+		const size = between(rnd, 28, 70);
+		const tilt = between(rnd, -25, 25);
+		const colours = pick(rnd, kitePairs);
+		const stringTo: Pt = [x + between(rnd, -160, 160), MENU_ROOFLINE + 20];
+		if (inTitleBand(x, y, size * 0.6) || inTopCorner(x, y, w)) continue;
+		kites.push(flyingKite(x, y, size, tilt, colours, stringTo));
+	}
+	return kites;
+}
+
+/** A few small windows on the shaded rooftops, a shade lighter than the walls. */
+function shadedWindows(rnd: () => number, w: number): string {
+	const parts: string[] = [];
+	for (let x = 20; x < w; x += between(rnd, 60, 120)) {
+		const rows = 1 + Math.floor(rnd() * 3);
+		for (let r = 0; r < rows; r++) {
+			parts.push(rect(x, MENU_ROOFLINE + 18 + r * 36, 12, 16, { fill: "#2b3558", rx: 3 }));
+		}
+	}
+	return g({}, ...parts);
+}
+
+/** The front row of rooftops in the shade, from which the kites are flown. */
+function shadedRooftops(rnd: () => number, w: number, h: number): string {
+	return g(
+		{},
+		rect(0, MENU_ROOFLINE, w, h - MENU_ROOFLINE, { fill: "#1b2240" }),
+		houses(
+			rnd,
+			-20,
+			w + 20,
+			h,
+			h - MENU_ROOFLINE,
+			h - MENU_ROOFLINE + 36,
+			["#1d2444", "#20284a", "#1a213d"],
+			"haze",
+		),
+		shadedWindows(rnd, w),
+		bunting(
+			[
+				[0, MENU_ROOFLINE - 40],
+				[420, MENU_ROOFLINE - 22],
+				[860, MENU_ROOFLINE - 42],
+				[1280, MENU_ROOFLINE - 24],
+			],
+			16,
+			rnd,
+		),
+	);
+}
+
 export function mainBackground(): string {
 	const w = 1280;
 	const h = 720;
 	const rnd = seeded(7);
-	const kites: string[] = [];
-	for (let i = 0; i < 26; i++) {
-		const x = ((i % 9) + between(rnd, 0.15, 0.85)) * (w / 9);
-		const y = between(rnd, 40, 520) * (0.6 + (0.4 * ((i * 7) % 3)) / 2);
-		const size = between(rnd, 28, 70);
-		kites.push(
-			flyingKite(x, y, size, between(rnd, -25, 25), pick(rnd, kitePairs), [
-				x + between(rnd, -160, 160),
-				h + 10,
-			]),
-		);
-	}
 	return g(
 		{},
 		defs(
 			linearGradient("menuSky", [
-				[0, "#3aa7ef"],
-				[0.6, "#8fd3ff"],
-				[1, "#ffe3a8"],
+				[0, "#1553a3"],
+				[0.3, "#2a7fd0"],
+				[0.56, "#7cc4f2"],
+				[0.76, "#ffe3a8"],
 			]),
 			softFilter(2.5),
 		),
 		rect(0, 0, w, h, { fill: "url(#menuSky)" }),
-		rays(1020, 130, 900, 24, "#ffffff", 0.08),
-		circle(1020, 130, 70, { fill: "#fff4c2", opacity: 0.9 }),
-		clouds(rnd, 0, w, 60, 420, 7, 0.9),
-		houses(rnd, 0, w, h, 40, 120, ["#9fc3e0", "#a9cbe6", "#b3d2ea"], "haze"),
-		...kites,
+		rays(1080, 300, 900, 24, "#ffffff", 0.06),
+		circle(1080, 300, 66, { fill: "#fff4c2", opacity: 0.9 }),
+		clouds(rnd, 0, MENU_TITLE_BAND.left - 60, 70, 190, 2, 0.8),
+		clouds(rnd, MENU_TITLE_BAND.right + 40, w, 70, 180, 1, 0.8),
+		clouds(rnd, 0, w, 260, 430, 6, 0.9),
+		houses(rnd, 0, w, MENU_ROOFLINE + 10, 50, 120, ["#9fc3e0", "#a9cbe6", "#b3d2ea"], "haze"),
+		...menuKites(rnd, w),
+		shadedRooftops(rnd, w, h),
 	);
 }
 

@@ -125,7 +125,7 @@ function offers(): PictureSpec[] {
 			),
 			pic(`${f}\\${file}Btn.png`, 300, 100, () => btn.buy(button)),
 		]),
-		pic(`${f}\\closeBtn.png`, 72, 72, btn.close),
+		pic(`${f}\\closeBtn.png`, btn.CLOSE_SIZE, btn.CLOSE_SIZE, btn.close),
 	];
 }
 

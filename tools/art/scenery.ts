@@ -494,13 +494,22 @@ export const softFilter = (std = 2): string =>
 		el("feGaussianBlur", { stdDeviation: std }),
 	);
 
-function sky(w: number, h: number, top: string, bottom: string, sunX: number, sunY: number): string {
+/**
+ * Where the fight's sky turns from deep to pale, as a share of the backdrop's height. The camera
+ * can show the backdrop from its top down to this line behind the level's title, so the sky
+ * stays deep enough above it for the white title to read, and pales only behind the city.
+ */
+const SKY_DEEP_UNTIL = 0.63;
+const SKY_PALE_FROM = 0.8;
+
+function sky(w: number, h: number, colours: SkyColours, sunX: number, sunY: number): string {
 	return g(
 		{},
 		defs(
 			linearGradient("sky", [
-				[0, top],
-				[1, bottom],
+				[0, colours.top],
+				[SKY_DEEP_UNTIL, colours.deep],
+				[SKY_PALE_FROM, colours.pale],
 			]),
 			el(
 				"radialGradient",
@@ -513,6 +522,14 @@ function sky(w: number, h: number, top: string, bottom: string, sunX: number, su
 		circle(sunX, sunY, 170, { fill: "url(#sun)" }),
 		circle(sunX, sunY, 52, { fill: "#fff7cf" }),
 	);
+}
+
+interface SkyColours {
+	readonly top: string;
+	/** The sky at the line down to which it stays deep. */
+	readonly deep: string;
+	/** The haze over the city. */
+	readonly pale: string;
 }
 
 /** A rooftop terrace along the bottom: the ground on which the reel stands. */
@@ -586,7 +603,7 @@ export function delhi(): string {
 	] as const;
 	return g(
 		{},
-		sky(w, CITY_H, "#57b4f2", "#dff3ff", 2900, 230),
+		sky(w, CITY_H, { top: "#2a6cc0", deep: "#3a86d0", pale: "#dff3ff" }, 2900, 230),
 		clouds(rnd, 0, w, 70, 420, 16),
 		houses(rnd, 0, w, 800, 80, 190, hazeC, "haze"),
 		houses(rnd, 0, w, 840, 60, 150, ["#d9c3ad", "#d2b9a1", "#e0cdb9"], "flat"),
@@ -619,7 +636,7 @@ export function agra(): string {
 	const houseC = ["#f3d5a8", "#eab08f", "#f6e6c8", "#e6c29c", "#f0c4b4"];
 	return g(
 		{},
-		sky(w, CITY_H, "#6cbdf0", "#ffe9c9", 700, 260),
+		sky(w, CITY_H, { top: "#2e72c4", deep: "#3f8bd2", pale: "#ffe9c9" }, 700, 260),
 		clouds(rnd, 0, w, 70, 380, 14),
 		houses(rnd, 0, w, 780, 70, 150, hazeC, "haze"),
 		fortWall(0, 1200, 820, 150),
@@ -690,7 +707,7 @@ export function goa(): string {
 	);
 	return g(
 		{},
-		sky(w, CITY_H, "#3fb0f0", "#e6f8ff", 3000, 200),
+		sky(w, CITY_H, { top: "#1f68c0", deep: "#3386d4", pale: "#e6f8ff" }, 3000, 200),
 		clouds(rnd, 0, w, 70, 420, 15),
 		path("M0 690Q300 600 700 640T1500 690Z", { fill: "#8fc79a" }),
 		path("M2300 690Q2700 610 3100 650T3600 660V690Z", { fill: "#8fc79a" }),

@@ -90,7 +90,47 @@ export function defineLayout<const Name extends string>(data: SceneLayoutData<Na
 /** The offer panel's layer and its five instances, as a scene with a panel places them. */
 export const inAppLayer: LayerDef = { name: "InApp", visible: false };
 
-export function panelInstances(animation: number, firstOrder: number): InstanceDef[] {
+/** A piece of the offer panel: its top, and its size when it is not its picture's. */
+export interface PanelPiece {
+	readonly y: number;
+	readonly width?: number;
+	readonly height?: number;
+}
+
+/** Where a scene's offer panel stands: the board, its button and the notice, each centred on the screen. */
+export interface PanelPlacement {
+	readonly board: PanelPiece;
+	readonly button: PanelPiece;
+	readonly notice: PanelPiece;
+}
+
+/**
+ * The panel just below where a phone's banner can reach (100 game pixels high on a 360-high
+ * screen), the notice under its button: nothing of it is covered.
+ */
+export const panelBelowBanner: PanelPlacement = {
+	board: { y: 112 },
+	button: { y: 522 },
+	notice: { y: 634 },
+};
+
+const BOARD = { width: 620, height: 420 } as const;
+const BUTTON = { width: 300, height: 100 } as const;
+
+/** The left edge that a piece of this width has when it is centred on a 1280-wide screen. */
+const centredX = (width: number) => 640 - width / 2;
+
+export function panelInstances(
+	animation: number,
+	firstOrder: number,
+	placement: PanelPlacement = panelBelowBanner,
+): InstanceDef[] {
+	const { board, button, notice } = placement;
+	const sized = (piece: PanelPiece) =>
+		piece.width !== undefined && piece.height !== undefined
+			? { width: piece.width, height: piece.height }
+			: {};
+	const boardX = centredX(board.width ?? BOARD.width);
 	return [
 		{
 			object: "InApp_Bg",
@@ -102,10 +142,27 @@ export function panelInstances(animation: number, firstOrder: number): InstanceD
 			layer: "InApp",
 			opacity: 150,
 		},
-		{ object: "InApp_Board", x: 331, y: 140, order: firstOrder + 1, layer: "InApp", animation },
-		{ object: "InApp_Btn", x: 492, y: 550, order: firstOrder + 2, layer: "InApp", animation },
-		{ object: "InApp_Close", x: 903, y: 132, order: firstOrder + 3, layer: "InApp" },
-		{ object: "InAPP_txt", x: 456, y: 60, order: firstOrder + 4, layer: "InApp" },
+		{
+			object: "InApp_Board",
+			x: boardX,
+			y: board.y,
+			...sized(board),
+			order: firstOrder + 1,
+			layer: "InApp",
+			animation,
+		},
+		{
+			object: "InApp_Btn",
+			x: centredX(button.width ?? BUTTON.width),
+			y: button.y,
+			...sized(button),
+			order: firstOrder + 2,
+			layer: "InApp",
+			animation,
+		},
+		// The close button goes on the board's point "close", and the notice's middle on W/2, every frame.
+		{ object: "InApp_Close", x: boardX, y: board.y, order: firstOrder + 3, layer: "InApp" },
+		{ object: "InAPP_txt", x: 456, y: notice.y, order: firstOrder + 4, layer: "InApp" },
 	];
 }
 

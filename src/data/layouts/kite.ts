@@ -6,6 +6,8 @@ import {
 	inAppLayer,
 	menuBackground,
 	offer,
+	type PanelPlacement,
+	panelBelowBanner,
 	sprite,
 	text,
 } from "./common";
@@ -52,7 +54,33 @@ export interface ShopSpec<Name extends "Kite" | "Reel"> {
 	readonly buyPictures: readonly string[];
 	readonly unlockAdPicture: string;
 	readonly offer: number;
+	/** What the kite shop's layout fixes and the reel shop's leaves free. */
+	readonly sizes: ShopSizes;
 }
+
+export interface ShopSizes {
+	readonly exit: number;
+	/** `Buy` and `UnlockAd`. */
+	readonly button: { readonly width: number; readonly height: number };
+	readonly panel: PanelPlacement;
+}
+
+/** The kite shop's `Exit`, price buttons and offer panel, as its layout fixes them. */
+const kiteSizes: ShopSizes = {
+	exit: 65,
+	button: { width: 180, height: 68 },
+	panel: { board: { y: 140 }, button: { y: 550 }, notice: { y: 60 } },
+};
+
+/**
+ * The reel shop's: a thumb's size for `Exit` and the price buttons (the price pictures drawn
+ * larger, in their own proportions), and the panel clear of the banner.
+ */
+export const reelSizes: ShopSizes = {
+	exit: 80,
+	button: { width: 196, height: 74 },
+	panel: panelBelowBanner,
+};
 
 function shopObjects(spec: ShopSpec<"Kite" | "Reel">): ObjectDef[] {
 	return [
@@ -75,11 +103,12 @@ function shopObjects(spec: ShopSpec<"Kite" | "Reel">): ObjectDef[] {
 }
 
 function shopInstances(spec: ShopSpec<"Kite" | "Reel">): InstanceDef[] {
-	const { item } = spec;
+	const { item, sizes } = spec;
+	const { panel } = sizes;
 	const inApp = "InApp";
 	return [
 		backInstance,
-		{ object: "Exit", x: 25, y: 25, width: 65, height: 65, order: 2 },
+		{ object: "Exit", x: 25, y: 25, width: sizes.exit, height: sizes.exit, order: 2 },
 		{ object: "BlackBack", x: 632, y: 370, width: 1260, height: 340, order: 3 },
 		{ object: spec.title.object, x: 516, y: 135, order: 7 },
 		{
@@ -95,18 +124,18 @@ function shopInstances(spec: ShopSpec<"Kite" | "Reel">): InstanceDef[] {
 		{ object: "rbtn", x: 1018, y: 305, width: 130, height: 129, order: 9 },
 		{ object: "lbtn", x: 233, y: 305, width: 130, height: 129, order: 10 },
 		{ object: spec.offerButton.object, x: 42, y: 590, width: 230, height: 110, order: 11 },
-		{ object: "Buy", x: 468, y: 536, width: 180, height: 68, order: 12 },
-		{ object: "UnlockAd", x: 724, y: 536, width: 180, height: 68, order: 13 },
+		{ object: "Buy", x: 468, y: 536, ...sizes.button, order: 12 },
+		{ object: "UnlockAd", x: 724, y: 536, ...sizes.button, order: 13 },
 		{ object: "noCash", x: 429, y: 650, order: 14 },
 		{ object: "select", x: 1000, y: 590, width: 235, height: 90, order: 15 },
 		{ object: "lock", x: 626, y: 298, width: 114, height: 104, order: 16 },
 		{ object: "InApp_Bg", x: 0, y: 0, width: 1278, height: 719, order: 17, layer: inApp },
-		{ object: "InApp_Board", x: 331, y: 140, order: 18, layer: inApp, animation: spec.offer },
-		{ object: "InApp_Btn", x: 492, y: 550, order: 19, layer: inApp, animation: spec.offer },
+		{ object: "InApp_Board", x: 331, y: panel.board.y, order: 18, layer: inApp, animation: spec.offer },
+		{ object: "InApp_Btn", x: 492, y: panel.button.y, order: 19, layer: inApp, animation: spec.offer },
 		{ object: "InApp_Close", x: 903, y: 132, order: 20, layer: inApp },
 		{ object: "norwd", x: 543, y: 650, order: 21 },
 		{ object: "endreward", x: 318, y: 638, order: 22 },
-		{ object: "InAPP_txt", x: 456, y: 60, order: 23, layer: inApp },
+		{ object: "InAPP_txt", x: 456, y: panel.notice.y, order: 23, layer: inApp },
 	];
 }
 
@@ -151,4 +180,5 @@ export const kiteLayout = shopLayout({
 	buyPictures: numbered(10, (n) => `${SHOP}buy${n}.png`),
 	unlockAdPicture: `${SHOP}unlockKite.png`,
 	offer: offer.kites,
+	sizes: kiteSizes,
 });

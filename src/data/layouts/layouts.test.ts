@@ -140,42 +140,52 @@ describe("the layout of City", () => {
 	});
 });
 
+/** What the kite shop's layout fixes and the reel shop's sizes for a thumb and places clear of the banner. */
+interface ShopOwn {
+	readonly exit: number;
+	readonly button: readonly [number, number];
+	readonly panel: readonly [board: number, button: number, notice: number];
+}
+const kiteOwn: ShopOwn = { exit: 65, button: [180, 68], panel: [140, 550, 60] };
+const reelOwn: ShopOwn = { exit: 80, button: [196, 74], panel: [112, 522, 634] };
+
 const shopRows = (
 	item: string,
 	offerButton: string,
 	itemAt: readonly [number, number, number, number],
 	angle: number,
 	offer: number,
+	own: ShopOwn,
 ): Row[] => [
 	["Back", 0, 0, "own", 1],
-	["Exit", 25, 25, [65, 65], 2],
+	["Exit", 25, 25, [own.exit, own.exit], 2],
 	["BlackBack", 632, 370, [1260, 340], 3],
 	[item === "Kites" ? "Kite" : "Reel", 516, 135, "own", 7],
 	[item, itemAt[0], itemAt[1], [itemAt[2], itemAt[3]], 8, "", 0, angle],
 	["rbtn", 1018, 305, [130, 129], 9],
 	["lbtn", 233, 305, [130, 129], 10],
 	[offerButton, 42, 590, [230, 110], 11],
-	["Buy", 468, 536, [180, 68], 12],
-	["UnlockAd", 724, 536, [180, 68], 13],
+	["Buy", 468, 536, own.button, 12],
+	["UnlockAd", 724, 536, own.button, 13],
 	["noCash", 429, 650, "own", 14],
 	["select", 1000, 590, [235, 90], 15],
 	["lock", 626, 298, [114, 104], 16],
 	["InApp_Bg", 0, 0, [1278, 719], 17, "InApp"],
-	["InApp_Board", 331, 140, "own", 18, "InApp", offer],
-	["InApp_Btn", 492, 550, "own", 19, "InApp", offer],
+	["InApp_Board", 331, own.panel[0], "own", 18, "InApp", offer],
+	["InApp_Btn", 492, own.panel[1], "own", 19, "InApp", offer],
 	["InApp_Close", 903, 132, "own", 20, "InApp"],
 	["norwd", 543, 650, "own", 21],
 	["endreward", 318, 638, "own", 22],
-	["InAPP_txt", 456, 60, "own", 23, "InApp"],
+	["InAPP_txt", 456, own.panel[2], "own", 23, "InApp"],
 ];
 
 describe("the layouts of the shops", () => {
 	it("Kite builds its instances in order, the kite turned a quarter anticlockwise, the kites offer on its panel", () => {
-		expectInstances("Kite", shopRows("Kites", "UnlockKite", [560, 273, 250, 200], -90, 2));
+		expectInstances("Kite", shopRows("Kites", "UnlockKite", [560, 273, 250, 200], -90, 2, kiteOwn));
 	});
 
-	it("Reel builds the same with the reel, its offer button and the reels offer", () => {
-		expectInstances("Reel", shopRows("Reels", "UnlockReel", [540, 260, 200, 200], 0, 3));
+	it("Reel builds the same with the reel, its offer button and the reels offer, its buttons and panel its own", () => {
+		expectInstances("Reel", shopRows("Reels", "UnlockReel", [540, 260, 200, 200], 0, 3, reelOwn));
 	});
 
 	it.each([

@@ -127,13 +127,14 @@ const objects: readonly ObjectDef[] = [
 	hint("control_text3", `${EXTRA}controlText2.png`, "right"),
 ];
 
+/** 220 wide: beside the kite icon, the player's bar ends left of where a tablet's banner begins. */
 function lifeBar(name: string): ObjectDef {
 	return {
 		kind: "bar",
 		name,
 		max: 100,
 		value: 100,
-		width: 300,
+		width: 220,
 		height: 28,
 		fill: "Flat Bar Green Fill Bar.png",
 		border: "Flat Bar White Border.png",
@@ -174,7 +175,8 @@ const instances: readonly InstanceDef[] = [
 	{ object: "EnemyLife", x: 860, y: 30, order: 5, layer: hud },
 	{ object: "kite_cut", x: 24, y: 84, width: 56, height: 56, order: 6, layer: hud },
 	{ object: "kitecut", x: 92, y: 92, order: 7, layer: hud },
-	{ object: "levelText", x: 560, y: 24, order: 8, layer: hud },
+	// Below the banner's reach on every screen.
+	{ object: "levelText", x: 580, y: 112, order: 8, layer: hud },
 	{ object: "pause", x: 1160, y: 24, order: 9, layer: hud },
 	{ object: "control_text1", x: 330, y: 520, order: 10, layer: hud },
 	{ object: "control_text2", x: 1070, y: 435, order: 11, layer: hud },

@@ -15,8 +15,11 @@ const LEVELS = "Design\\Ui Elements\\Levels\\";
 export const LEVEL_COUNT = 10;
 const levelNumbers = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
 
-/** The map is drawn at four fifths of its picture, so that the title, `Exit` and `UnlockLevels` stay clear of it. */
-const MAP_SCALE = 0.8;
+/**
+ * The map is drawn at 0.65 of its picture: centred on the screen, it leaves room above it for the
+ * title below the banner's reach, and below it for `UnlockLevels`; its buttons are still 84 wide.
+ */
+const MAP_SCALE = 0.65;
 const BUTTON_SIZE = 130 * MAP_SCALE;
 
 /** Animation 0 locked, 1 open without stars, 2 to 4 one to three stars. */
@@ -48,13 +51,13 @@ export const levelsLayout = defineLayout({
 		blackBack,
 		...levelNumbers.map(levelButton),
 		sprite("UnlockLevels", ["Design\\Ui Elements\\InAppPurchase UI\\UnlockLevels.png"]),
-		text("Level", "LEVEL SELECTION", 34),
+		text("Level", "LEVEL SELECTION", 30),
 	],
 	instances: [
 		backInstance,
-		{ object: "Exit", x: 25, y: 25, width: 65, height: 65, order: 2 },
-		{ object: "BlackBack", x: 640, y: 360, width: 1280, height: 520, order: 3 },
-		{ object: "Level", x: 495, y: 34, order: 4 },
+		{ object: "Exit", x: 25, y: 25, width: 80, height: 80, order: 2 },
+		{ object: "BlackBack", x: 640, y: 360, width: 1280, height: 416, order: 3 },
+		{ object: "Level", x: 508, y: 110, order: 4 },
 		{ object: "UnlockLevels", x: 30, y: 616, width: 200, height: 96, order: 5 },
 		{
 			object: "levelBase",

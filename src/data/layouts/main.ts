@@ -1,5 +1,14 @@
 import type { PointDef } from "../../platform/runtime/layout";
-import { backInstance, defineLayout, inAppLayer, offer, panelInstances, pictureAt, text } from "./common";
+import {
+	backInstance,
+	defineLayout,
+	inAppLayer,
+	offer,
+	type PanelPlacement,
+	panelInstances,
+	pictureAt,
+	text,
+} from "./common";
 
 const BUTTONS = "Design\\Ui Elements\\Buttons\\Main\\";
 
@@ -17,6 +26,16 @@ const ROW_TOP = 556;
 
 /** The coins and the offer sit in the top-right corner: their left sides keep their distance from the right edge. */
 const topRight = { anchor: { left: "right" } } as const;
+
+/**
+ * The offer panel at three quarters of its size: from below the banner's reach down to its
+ * notice, it stays above the row of buttons, so that none of it seems to hang over them.
+ */
+const panel: PanelPlacement = {
+	board: { y: 112, width: 465, height: 315 },
+	button: { y: 410, width: 270, height: 90 },
+	notice: { y: 510 },
+};
 
 export const mainLayout = defineLayout({
 	name: "Main",
@@ -42,7 +61,7 @@ export const mainLayout = defineLayout({
 		pictureAt("CoinBase", "assets\\Extra\\CoinBase.png", leftEdge, topRight),
 		text("Coin", "0", 32, "255;255;255", { ...topRight, align: "left" }),
 	],
-	// Under a phone's banner (about 92 high at the top centre) lies nothing of the menu.
+	// Under a phone's banner (up to 100 high at the top centre) lies nothing of the menu.
 	instances: [
 		backInstance,
 		{ object: "Back_Bottom", x: 0, y: 460, order: 2 },
@@ -56,6 +75,6 @@ export const mainLayout = defineLayout({
 		{ object: "Privacy", x: 1670 / 3, y: ROW_TOP, order: 10 },
 		{ object: "MoreGames", x: 1750 / 3, y: ROW_TOP, order: 11 },
 		{ object: "RateUs", x: 750, y: ROW_TOP, order: 12 },
-		...panelInstances(offer.all, 20),
+		...panelInstances(offer.all, 20, panel),
 	],
 });

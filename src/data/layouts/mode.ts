@@ -30,12 +30,13 @@ export const modeLayout = defineLayout({
 	],
 	instances: [
 		backInstance,
-		{ object: "Exit", x: 25, y: 25, width: 65, height: 65, order: 2 },
+		{ object: "Exit", x: 25, y: 25, width: 80, height: 80, order: 2 },
 		{ object: "BlackBack", x: 632, y: 370, width: 1260, height: 400, order: 3 },
 		{ object: "Mode", x: 516, y: 115, order: 7 },
 		card("Career", 318, 8),
 		card("Open", 640, 9),
 		card("Soon", 962, 10),
-		{ object: "comingSoon", x: 459, y: 612, order: 14 },
+		// On the shaded rooftops of the backdrop, where a white notice reads.
+		{ object: "comingSoon", x: 459, y: 650, order: 14 },
 	],
 });

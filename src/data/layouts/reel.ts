@@ -1,5 +1,5 @@
 import { offer } from "./common";
-import { type ShopTexts, shopLayout } from "./kite";
+import { reelSizes, type ShopTexts, shopLayout } from "./kite";
 
 const SHOP = "Design\\Ui Elements\\ChooseUI\\Kite\\";
 
@@ -30,4 +30,5 @@ export const reelLayout = shopLayout({
 	buyPictures: Array.from({ length: 5 }, (_, i) => `${SHOP}buy${i + 1}.png`),
 	unlockAdPicture: `${SHOP}unlockReel.png`,
 	offer: offer.reels,
+	sizes: reelSizes,
 });

@@ -138,9 +138,10 @@ describe.each(SHOPS)("$scene: where things stand", (shop) => {
 		expect(look(t)).toEqual(LOCKED_LOOK);
 		expect(centre("Buy").x).toBe(W / 2);
 		t.step();
-		expect(centre("Buy").x).toBeCloseTo(W / 2 - 108, 6);
-		expect(centre("UnlockAd").x).toBeCloseTo(W / 2 + 108, 6);
-		expect(centre("Buy").y).toBe(536 + 34);
+		const buy = t.instance("Buy");
+		expect(centre("Buy").x).toBeCloseTo(W / 2 - 0.6 * buy.width, 6);
+		expect(centre("UnlockAd").x).toBeCloseTo(W / 2 + 0.6 * buy.width, 6);
+		expect(centre("Buy").y).toBe(536 + buy.height / 2);
 	});
 
 	it("the unlocked item's Buy stands alone in the middle", () => {
