@@ -5,6 +5,7 @@ import type { Instance } from "../runtime/instance";
 import type { VarDef, VarValue } from "../runtime/layout";
 import type { Vars } from "../runtime/vars";
 import type { AudioState } from "./audio";
+import type { CommitCounts } from "./commitCounter";
 import type { PortRecorder, SoundCall } from "./recorder";
 
 export interface InstanceView {
@@ -32,6 +33,8 @@ export interface PlatformProbe {
 	/** Whether the frame loop is running (it stops while paused or after a quit). */
 	looping(): boolean;
 	audio(): AudioState;
+	/** The store's commits so far: handed to the device, reported done or failed, and the last one's latency. */
+	commits(): CommitCounts;
 }
 
 /** What browser tests may read of the running game. Every answer is a copy, except the probe's ports. */

@@ -71,22 +71,3 @@ export function countAll(t: TestGame, maxFrames = 100): number {
 	}
 	return sent;
 }
-
-/** A store that remembers the order of its writes. */
-export class WriteLog implements KeyValueStore {
-	readonly writes: string[] = [];
-	private readonly data = new Map<string, string>();
-
-	keys(): string[] {
-		return [...this.data.keys()];
-	}
-
-	get(key: string): string | null {
-		return this.data.get(key) ?? null;
-	}
-
-	set(key: string, value: string): void {
-		this.writes.push(key);
-		this.data.set(key, value);
-	}
-}
