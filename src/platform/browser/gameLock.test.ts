@@ -143,6 +143,10 @@ describe("GameLock", () => {
 		c.lock.release();
 		await b.acquired;
 		expect(c.told).toEqual(["busy"]);
+		// C's own wait went with its take-over: once B goes too, nobody holds the game.
+		b.lock.release();
+		await turns();
+		expect(locks.held).toBe(false);
 	});
 
 	it("without Web Locks every tab plays, and none is ever told anything", async () => {

@@ -53,7 +53,8 @@ function messageOf(doc: Document, text: string): HTMLElement {
 		color: "#fff",
 		font: "bold min(5vw, 6vh) Arial, Helvetica, sans-serif",
 		textAlign: "center",
-		textShadow: "0 0.15em 0.3em rgba(0, 0, 0, 0.6)",
+		// Dark edges keep the words readable over the bright backdrop.
+		textShadow: "0 0.08em 0 #2b1a45, 0 0.15em 0.35em rgba(0, 0, 0, 0.6)",
 	} satisfies Partial<CSSStyleDeclaration>);
 	return message;
 }
