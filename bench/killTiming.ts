@@ -24,6 +24,7 @@ import { build, preview } from "vite";
 import { BrowserFightPlayer } from "../e2e/fightPlayer";
 import { guardOpen, keyOf, onScreen, tapObject, touchDown, waitForScene } from "../e2e/game";
 import { KillableBrowser, PHONE_SCREEN } from "../e2e/killableBrowser";
+import type { CommitCounts, CommitEvent } from "../src/platform/browser/commitCounter";
 import { winPay } from "../src/scenes/fight/pay";
 import { priceOf } from "../src/scenes/shops/shop";
 
@@ -44,21 +45,41 @@ interface Scenario {
 	readonly before: Records;
 	/** Whether the records read back are those of the frame that wrote them. */
 	isAfter(found: Records): boolean;
-	/** Does what makes the game write, and resolves once the test view shows the frame handed over. */
-	act(page: Page, handedBefore: number): Promise<void>;
+	/** Does what makes the game write; the frame's hand-over follows (for a played fight, much later). */
+	act(page: Page): Promise<void>;
 }
 
-const countsOf = (page: Page) =>
-	page.evaluate(
-		() =>
-			window.__kite?.platform?.commits() ?? { handedOver: 0, committed: 0, failed: 0, lastLatencyMs: null },
-	);
+declare global {
+	interface Window {
+		__commitHeard?: (event: CommitEvent, counts: CommitCounts) => void;
+	}
+}
 
-function handedOverAfter(page: Page, before: number, timeout = 60_000): Promise<unknown> {
-	return page.waitForFunction((n) => (window.__kite?.platform?.commits().handedOver ?? 0) > n, before, {
-		polling: "raf",
-		timeout,
+/**
+ * The test view's commit events, heard here the moment the page tells them: within the frame that
+ * hands the writes over, not at a later poll, as frames come slowly on a loaded machine.
+ */
+async function hearCommits(
+	page: Page,
+): Promise<(event: CommitEvent, timeoutMs: number) => Promise<CommitCounts>> {
+	const waiting: { event: CommitEvent; heard: (counts: CommitCounts) => void }[] = [];
+	await page.exposeBinding("__commitHeard", (_source, event: CommitEvent, counts: CommitCounts) => {
+		for (const w of waiting.filter((each) => each.event === event)) w.heard(counts);
 	});
+	await page.evaluate(() =>
+		window.__kite?.platform?.watchCommits((event, counts) => window.__commitHeard?.(event, counts)),
+	);
+	return (event, timeoutMs) =>
+		new Promise((resolve, reject) => {
+			const timer = setTimeout(() => reject(new Error(`no ${event} within ${timeoutMs} ms`)), timeoutMs);
+			waiting.push({
+				event,
+				heard: (counts) => {
+					clearTimeout(timer);
+					resolve(counts);
+				},
+			});
+		});
 }
 
 const purchase: Scenario = {
@@ -68,19 +89,20 @@ const purchase: Scenario = {
 	item: ["k1", "kite"],
 	before: { item: null, coins: COINS },
 	isAfter: (found) => found.item === 1 && found.coins === COINS - priceOf(1),
-	async act(page, handedBefore) {
+	async act(page) {
 		await guardOpen(page);
 		await tapObject(page, "rbtn");
 		const buy = await onScreen(page, "Buy");
 		// Held down: the purchase is made in the frame that first sees the touch.
 		await touchDown(page, buy.x, buy.y, 2);
-		await handedOverAfter(page, handedBefore);
 	},
 };
 
 const FIGHT =
 	"?scene=LevelTemplate&mode=career&city=delhi&level=1&selectedKite=0&selectedReel=0&controlSeen=1&seed=5&ads=nofill";
 const STARS = 3;
+/** Time enough to win a fight by touch on a loaded machine. */
+const PLAY_MS = 300_000;
 
 function wonFight(play: boolean): Scenario {
 	return {
@@ -92,11 +114,10 @@ function wonFight(play: boolean): Scenario {
 		// A played fight wins whatever stars it wins; the coins must be their pay.
 		isAfter: ({ item, coins }) =>
 			item !== null && (play || item === STARS) && coins === COINS + winPay(1, item),
-		async act(page, handedBefore) {
+		async act(page) {
 			if (play) {
-				// The first write of a fight without the tutorial is its win; kill at its hand-over, mid-play.
-				void new BrowserFightPlayer(page).playFight(300_000).catch(() => {});
-				await handedOverAfter(page, handedBefore, 300_000);
+				// The first write of a fight without the tutorial is its win; the kill comes mid-play.
+				void new BrowserFightPlayer(page).playFight(PLAY_MS).catch(() => {});
 				return;
 			}
 			await page.evaluate(
@@ -112,7 +133,6 @@ function wonFight(play: boolean): Scenario {
 					String(COINS + winPay(1, STARS)),
 				],
 			);
-			await handedOverAfter(page, handedBefore);
 		},
 	};
 }
@@ -140,19 +160,15 @@ async function runOnce(url: string, scenario: Scenario, delay: number | "committ
 				[keyOf("coin", "coin")]: COINS,
 			});
 			await waitForScene(page, scenario.scene, 60_000);
-			const before = await countsOf(page);
-			await scenario.act(page, before.handedOver);
-			if (delay === "committed") {
-				await page.waitForFunction(
-					(n) => (window.__kite?.platform?.commits().committed ?? 0) > n,
-					before.committed,
-					{
-						polling: "raf",
-						timeout: 60_000,
-					},
-				);
-				latencyMs = (await countsOf(page)).lastLatencyMs;
-			} else if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+			const heard = await hearCommits(page);
+			const handedOver = heard("handedOver", PLAY_MS);
+			const committed = heard("committed", PLAY_MS);
+			// Only the run that waits for the report awaits it; the others kill before it comes.
+			committed.catch(() => {});
+			await scenario.act(page);
+			await handedOver;
+			if (delay === "committed") latencyMs = (await committed).lastLatencyMs;
+			else if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
 		} finally {
 			await first.kill();
 		}

@@ -238,6 +238,7 @@ async function start(): Promise<void> {
 					looping: () => loop.running,
 					audio: () => platform.audio.state(),
 					commits: () => commits.counts(),
+					watchCommits: (listener) => commits.listen(listener),
 				},
 			)
 		: devicePorts;

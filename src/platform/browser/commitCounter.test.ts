@@ -10,6 +10,8 @@ describe("CommitCounter", () => {
 	it("counts the frames handed over and the commits reported, and times each from one to the other", async () => {
 		let now = 1000;
 		const counter = new CommitCounter(() => now);
+		const heard: string[] = [];
+		counter.listen((event, counts) => heard.push(`${event} ${counts.handedOver}`));
 		const db = new FakeDatabase();
 		db.holding = true;
 		const device = await openDeviceStore(
@@ -24,6 +26,8 @@ describe("CommitCounter", () => {
 		coinRecord.write(progress, 700);
 		device.commit();
 		expect(counter.counts()).toMatchObject({ handedOver: 1, committed: 0 });
+		// Heard within the commit, before the frame goes on.
+		expect(heard).toEqual(["handedOver 1"]);
 		now += 40;
 		coinRecord.write(progress, 650);
 		device.commit();
@@ -32,5 +36,6 @@ describe("CommitCounter", () => {
 		db.settleNext(false);
 		await new Promise((resolve) => setTimeout(resolve, 0));
 		expect(counter.counts()).toEqual({ handedOver: 2, committed: 1, failed: 1, lastLatencyMs: 25 });
+		expect(heard).toEqual(["handedOver 1", "handedOver 2", "committed 2", "failed 2"]);
 	});
 });

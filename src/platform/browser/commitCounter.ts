@@ -11,19 +11,27 @@ export interface CommitCounts {
 	readonly lastLatencyMs: number | null;
 }
 
-/** Counts the commits and times each from its hand-over to the device's answer. */
+export type CommitEvent = "handedOver" | "committed" | "failed";
+
+/**
+ * Counts the commits and times each from its hand-over to the device's answer. Listeners hear of
+ * each at once, within the frame that hands it over: waiting on the counters instead would see it
+ * a frame or more later, and a slow machine draws few frames a second.
+ */
 export class CommitCounter implements CommitWatch {
 	private handed = 0;
 	private committed = 0;
 	private failed = 0;
 	private lastLatencyMs: number | null = null;
 	private readonly handedAt = new Map<number, number>();
+	private readonly listeners: ((event: CommitEvent, counts: CommitCounts) => void)[] = [];
 
 	constructor(private readonly now: () => number) {}
 
 	handedOver(generation: number): void {
 		this.handed++;
 		this.handedAt.set(generation, this.now());
+		this.tell("handedOver");
 	}
 
 	settled(generation: number, committed: boolean): void {
@@ -32,6 +40,7 @@ export class CommitCounter implements CommitWatch {
 		const at = this.handedAt.get(generation);
 		this.handedAt.delete(generation);
 		if (at !== undefined) this.lastLatencyMs = this.now() - at;
+		this.tell(committed ? "committed" : "failed");
 	}
 
 	counts(): CommitCounts {
@@ -41,5 +50,14 @@ export class CommitCounter implements CommitWatch {
 			failed: this.failed,
 			lastLatencyMs: this.lastLatencyMs,
 		};
+	}
+
+	listen(listener: (event: CommitEvent, counts: CommitCounts) => void): void {
+		this.listeners.push(listener);
+	}
+
+	private tell(event: CommitEvent): void {
+		const counts = this.counts();
+		for (const listener of this.listeners) listener(event, counts);
 	}
 }

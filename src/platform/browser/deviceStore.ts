@@ -20,7 +20,7 @@ export interface CommitWatch {
 	settled(generation: number, committed: boolean): void;
 }
 
-export const EMPTY: Snapshot = { records: new Map(), generation: 0 };
+const EMPTY: Snapshot = { records: new Map(), generation: 0 };
 
 function sameRecords(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean {
 	if (a.size !== b.size) return false;
@@ -52,7 +52,7 @@ function overlay(under: Snapshot, over: Snapshot): Snapshot {
  * record that only one copy holds is kept. The old layout wins only where it is marked newer, and
  * otherwise adds what the database lacks (progress from before there was a database).
  */
-export function startingProgress(db: Snapshot, mirror: Snapshot | null, old: OldLayout | null): Snapshot {
+function startingProgress(db: Snapshot, mirror: Snapshot | null, old: OldLayout | null): Snapshot {
 	if (mirror) return mirror.generation > db.generation ? overlay(db, mirror) : overlay(mirror, db);
 	if (!old) return db;
 	const records = old.newer
