@@ -2,8 +2,14 @@ import type { RecordDatabase, StoredCopy } from "./deviceStore";
 
 const DATABASE = "kitefight";
 const RECORDS = "records";
-/** How far a commit goes before the database reports it done. */
-export const DURABILITY: IDBTransactionDurability = "relaxed";
+/**
+ * How far a commit goes before the database reports it done. Killing the whole browser at set
+ * delays after a purchase's or a win's hand-over kept the same with "strict" as with "relaxed",
+ * idle and with every core busy: never half, everything from 50 ms on. Relaxed could at most
+ * report sooner, which a kill does not care about; strict also waits for the disk, so progress
+ * outlives a phone that loses power too.
+ */
+export const DURABILITY: IDBTransactionDurability = "strict";
 /** An open that neither succeeds nor fails by then (a blocked or hung database) counts as failed. */
 const OPEN_TIMEOUT_MS = 3000;
 
