@@ -98,8 +98,7 @@ const purchase: Scenario = {
 	},
 };
 
-const FIGHT =
-	"?scene=LevelTemplate&mode=career&city=delhi&level=1&selectedKite=0&selectedReel=0&controlSeen=1&seed=5&ads=nofill";
+const FIGHT = `?scene=LevelTemplate&mode=career&city=delhi&level=1&selectedKite=0&selectedReel=0&controlSeen=1&coins=${COINS}&seed=5&ads=nofill`;
 const STARS = 3;
 /** Time enough to win a fight by touch on a loaded machine. */
 const PLAY_MS = 300_000;
@@ -150,11 +149,17 @@ function outcomeOf(scenario: Scenario, found: Records): Outcome {
 }
 
 /** One run: play to the hand-over, wait `delay` (or for the commit's report), kill, start again, read. */
-async function runOnce(url: string, scenario: Scenario, delay: number | "committed"): Promise<RunResult> {
+async function runOnce(
+	url: string,
+	scenario: Scenario,
+	delay: number | "committed",
+	live: Set<KillableBrowser>,
+): Promise<RunResult> {
 	const profile = mkdtempSync(join(tmpdir(), "kite-kill-"));
 	try {
 		let latencyMs: number | null = null;
 		const first = await KillableBrowser.launch(profile);
+		live.add(first);
 		try {
 			const { page } = await first.open(new URL(scenario.path, url).href, PHONE_SCREEN, {
 				[keyOf("coin", "coin")]: COINS,
@@ -171,8 +176,10 @@ async function runOnce(url: string, scenario: Scenario, delay: number | "committ
 			else if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
 		} finally {
 			await first.kill();
+			live.delete(first);
 		}
 		const again = await KillableBrowser.launch(profile);
+		live.add(again);
 		try {
 			const { page } = await again.open(new URL("?scene=Splash&ads=nofill", url).href, PHONE_SCREEN);
 			await page.waitForFunction(() => typeof window.__kite?.scene === "string", null, { timeout: 60_000 });
@@ -183,9 +190,12 @@ async function runOnce(url: string, scenario: Scenario, delay: number | "committ
 				}),
 				scenario.item,
 			);
-			return { outcome: outcomeOf(scenario, found), latencyMs };
+			const outcome = outcomeOf(scenario, found);
+			if (outcome === "half") console.error(`  came back half (${scenario.name}, ${delay}):`, found);
+			return { outcome, latencyMs };
 		} finally {
 			await again.kill();
+			live.delete(again);
 		}
 	} finally {
 		rmSync(profile, { recursive: true, force: true });
@@ -198,7 +208,13 @@ function median(values: readonly number[]): number {
 	return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function measure(url: string, scenario: Scenario, durability: string, runs: number): Promise<string[]> {
+async function measure(
+	url: string,
+	scenario: Scenario,
+	durability: string,
+	runs: number,
+	live: Set<KillableBrowser>,
+): Promise<string[]> {
 	const lines: string[] = [];
 	const withDurability: Scenario = { ...scenario, path: `${scenario.path}&durability=${durability}` };
 	let half = 0;
@@ -206,7 +222,7 @@ async function measure(url: string, scenario: Scenario, durability: string, runs
 	for (const delay of DELAYS_MS) {
 		let n = 0;
 		for (let r = 0; r < runs; r++) {
-			const { outcome } = await runOnce(url, withDurability, delay);
+			const { outcome } = await runOnce(url, withDurability, delay, live);
 			if (outcome === "after") n++;
 			if (outcome === "half") half++;
 		}
@@ -215,7 +231,7 @@ async function measure(url: string, scenario: Scenario, durability: string, runs
 	const latencies: number[] = [];
 	let keptAtCommit = 0;
 	for (let r = 0; r < runs; r++) {
-		const { outcome, latencyMs } = await runOnce(url, withDurability, "committed");
+		const { outcome, latencyMs } = await runOnce(url, withDurability, "committed", live);
 		if (outcome === "after") keptAtCommit++;
 		if (outcome === "half") half++;
 		if (latencyMs !== null) latencies.push(latencyMs);
@@ -254,6 +270,15 @@ async function main(): Promise<void> {
 	await build({ mode: "test", logLevel: "warn" });
 	const server = await preview({ mode: "test", preview: { host: "127.0.0.1", port: 0 } });
 	const spinners = busy ? loadEveryCore() : [];
+	const live = new Set<KillableBrowser>();
+	// Stopped early: no spinning process and no browser of this script stays behind.
+	for (const signal of ["SIGINT", "SIGTERM"] as const) {
+		process.on(signal, () => {
+			for (const spinner of spinners) spinner.kill("SIGKILL");
+			for (const browser of live) void browser.kill();
+			process.exit(130);
+		});
+	}
 	try {
 		const url = server.resolvedUrls?.local[0];
 		if (!url) throw new Error("the preview server gave no address");
@@ -261,7 +286,7 @@ async function main(): Promise<void> {
 		for (const durability of durabilities) {
 			console.log(`durability "${durability}", ${load}, ${runs} runs per delay:`);
 			for (const scenario of scenarios) {
-				for (const line of await measure(url, scenario, durability, runs)) console.log(line);
+				for (const line of await measure(url, scenario, durability, runs, live)) console.log(line);
 			}
 		}
 	} finally {
