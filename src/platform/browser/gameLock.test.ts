@@ -149,6 +149,15 @@ describe("GameLock", () => {
 		expect(locks.held).toBe(false);
 	});
 
+	it("plays as without Web Locks where the lock manager refuses every request", async () => {
+		const refusing: LockRequests = {
+			request: () => Promise.reject(new DOMException("opaque origin", "SecurityError")),
+		};
+		const a = tabOf(refusing);
+		await a.acquired;
+		expect(a.told).toEqual([]);
+	});
+
 	it("without Web Locks every tab plays, and none is ever told anything", async () => {
 		const a = tabOf(undefined);
 		const b = tabOf(undefined);

@@ -34,15 +34,16 @@ export class GameLock {
 
 	/**
 	 * Resolves once this tab holds the game. When another tab holds it, `busy` is told, and the
-	 * wait goes on until that tab lets go or `takeOver` takes the lock.
+	 * wait goes on until that tab lets go or `takeOver` takes the lock. Where the lock manager
+	 * refuses to answer at all (an opaque origin), the game plays as without Web Locks.
 	 */
 	async acquire(busy: () => void): Promise<void> {
 		if (!this.locks) return;
-		if (!(await this.ask({ ifAvailable: true }))) {
-			busy();
-			this.waiting = new AbortController();
-			void this.ask({ signal: this.waiting.signal });
-		}
+		const first = await this.ask({ ifAvailable: true });
+		if (first !== "busy") return;
+		busy();
+		this.waiting = new AbortController();
+		void this.ask({ signal: this.waiting.signal });
 		await this.granted;
 	}
 
@@ -61,31 +62,35 @@ export class GameLock {
 		this.letGo = null;
 	}
 
-	/** True once granted; false when refused (held elsewhere) or given up. */
-	private ask(options: LockOptions): Promise<boolean> {
+	/** "held" once granted; "busy" when held elsewhere; "refused" when the request failed or was given up. */
+	private ask(options: LockOptions): Promise<"held" | "busy" | "refused"> {
 		const locks = this.locks;
-		if (!locks) return Promise.resolve(false);
+		if (!locks) return Promise.resolve("refused");
 		return new Promise((answer) => {
 			let granted = false;
-			locks
-				.request(LOCK_NAME, options, (lock) => {
-					if (lock === null) {
-						answer(false);
-						return undefined;
-					}
-					granted = true;
-					this.holding = true;
-					this.grant();
-					answer(true);
-					return new Promise<void>((release) => {
-						this.letGo = release;
-					});
-				})
-				.catch(() => {
-					// Rejected: taken by another tab once held, or, before that, the wait given up.
-					if (granted) this.lose();
-					else answer(false);
+			const held = (lock: Lock | null): Promise<void> | undefined => {
+				if (lock === null) {
+					answer("busy");
+					return undefined;
+				}
+				granted = true;
+				this.holding = true;
+				this.grant();
+				answer("held");
+				return new Promise<void>((release) => {
+					this.letGo = release;
 				});
+			};
+			const lost = () => {
+				// Taken by another tab once held; before that, the request failed or the wait was given up.
+				if (granted) this.lose();
+				else answer("refused");
+			};
+			try {
+				locks.request(LOCK_NAME, options, held).catch(lost);
+			} catch {
+				lost();
+			}
 		});
 	}
 
