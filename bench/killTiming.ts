@@ -13,7 +13,7 @@
  * --busy keeps every core busy with a spinning process meanwhile. The won fight's two records are
  * written through the test view's store port by default, in one frame between two of the fight's
  * frames, so they are handed over by the same end-of-frame commit as a win's; --play plays and
- * wins the fight by touch instead (about a minute a run here).
+ * wins the fight by touch instead (half a minute a run here, more under load).
  */
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
