@@ -296,6 +296,8 @@ describe("platform: links and quit", () => {
 		const opened = context.waitForEvent("page");
 		await page.evaluate((url) => void window.open(url), page.url());
 		const game = await opened;
+		// The opener plays in the same profile: the new window takes the game over.
+		await game.getByRole("button", { name: "Play here" }).click();
 		await waitForScene(game, "Mode");
 		const closed = game.waitForEvent("close");
 		await game.evaluate(() => window.__kite?.platform?.ports.quit.quit());

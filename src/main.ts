@@ -5,24 +5,27 @@ import type { SceneName } from "./data/layouts";
 import { splashLayout } from "./data/layouts/splash";
 import { displayName } from "./data/settings";
 import { createGame, type Game, type GameOptions, SCENE_NAMES, START_SCENE } from "./game";
-import { openDeviceStore } from "./platform/browser/deviceStore";
+import { CommitCounter } from "./platform/browser/commitCounter";
+import { type CommitWatch, type DeviceStore, openDeviceStore } from "./platform/browser/deviceStore";
 import { FrameLoop, windowFrames } from "./platform/browser/frameLoop";
-import { openIndexedDb } from "./platform/browser/indexedDb";
+import { GameLock } from "./platform/browser/gameLock";
+import { DURABILITY, openIndexedDb } from "./platform/browser/indexedDb";
 import type { LateAudio } from "./platform/browser/lateAudio";
-import { askPersistentStorage } from "./platform/browser/localStore";
+import { askPersistentStorage, LocalMirror } from "./platform/browser/localStore";
 import { showNoWebGl } from "./platform/browser/noWebGl";
 import { bindPageLife } from "./platform/browser/pageLife";
 import { Pauses } from "./platform/browser/pauses";
 import { browserPorts } from "./platform/browser/platform";
 import { bindPointerInput } from "./platform/browser/pointerInput";
-import { BrowserQuit, showStillScreen } from "./platform/browser/quit";
+import { BrowserQuit } from "./platform/browser/quit";
 import { PortRecorder } from "./platform/browser/recorder";
 import { resourceUrl } from "./platform/browser/resourceUrl";
 import { isPhoneOrTablet, landscapeSize, ScreenWatch } from "./platform/browser/screenSize";
-import { adFillOf, type DirectStart, directStartOf } from "./platform/browser/startParams";
+import { adFillOf, type DirectStart, directStartOf, durabilityOf } from "./platform/browser/startParams";
+import { elsewhereScreen, quitScreen, showStillScreen } from "./platform/browser/stillScreen";
 import { createTestView, type PlatformProbe } from "./platform/browser/testView";
 import { createGameRenderer, type GameRenderer } from "./platform/pixi/renderer";
-import type { KeyValueStore, Ports } from "./platform/ports";
+import type { Ports } from "./platform/ports";
 import type { Engine } from "./platform/runtime/engine";
 import { STORE_PREFIX } from "./state/progressStore";
 
@@ -45,19 +48,38 @@ function nextTask(): Promise<void> {
 
 /**
  * The device store, opened and read into memory while the loading screen shows, so that the
- * game's reads answer in their own frame and its writes reach the disk at once.
+ * game's reads answer in their own frame and each frame's writes reach the disk as it ends.
  */
-function openStore(): Promise<KeyValueStore> {
+function openStore(
+	durability: IDBTransactionDurability,
+	watch: CommitWatch | undefined,
+): Promise<DeviceStore> {
 	askPersistentStorage(navigator);
 	return openDeviceStore(
 		() =>
 			openIndexedDb(
 				() => window.indexedDB,
 				(ms, run) => void window.setTimeout(run, ms),
+				durability,
 			),
-		() => window.localStorage,
-		STORE_PREFIX,
+		new LocalMirror(() => window.localStorage, STORE_PREFIX),
+		watch,
 	);
+}
+
+/** Waits until this tab holds the game; while another tab holds it, a still screen offers to take it over. */
+async function claimGame(lock: GameLock, pictureUrl: (name: string) => string): Promise<void> {
+	const shown: { remove(): void }[] = [];
+	await lock.acquire(() => {
+		shown.push(
+			showStillScreen(
+				document,
+				pictureUrl,
+				elsewhereScreen(() => void lock.takeOver()),
+			),
+		);
+	});
+	for (const screen of shown) screen.remove();
 }
 
 /**
@@ -103,7 +125,12 @@ function pausingPlatform(loop: FrameLoop, engine: () => Engine | null, urlOf: (f
 		stopGame: () => pauses.hold("quit"),
 		stopSound: () => platform.audio.stopAll(),
 		stopAds: () => platform.ads.stop(),
-		showStillScreen: () => showStillScreen(document, platform.pictureUrl, () => location.reload()),
+		showStillScreen: () =>
+			void showStillScreen(
+				document,
+				platform.pictureUrl,
+				quitScreen(() => location.reload()),
+			),
 		closeWindow: () => window.close(),
 	});
 	const platform = browserPorts(window, catalogue, urlOf, adFillOf(location.search), {
@@ -144,6 +171,33 @@ function frameRunner(engine: Engine, renderer: GameRenderer, screen: ScreenWatch
 	};
 }
 
+/**
+ * Another tab took the game: this one stops for good and writes nothing more; its still screen
+ * takes the game back by starting afresh, so that it plays on the progress the other tab left.
+ */
+function stopForOtherTab(platform: BrowserPlatform, store: () => DeviceStore | null, lock: GameLock): void {
+	store()?.stop();
+	platform.pauses.hold("elsewhere");
+	platform.audio.stopAll();
+	platform.ads.stop();
+	showStillScreen(
+		document,
+		platform.pictureUrl,
+		elsewhereScreen(() => void lock.takeOver().then(() => location.reload())),
+	);
+}
+
+/** A page that goes lets the game go at once; one brought back from the history cache starts afresh. */
+function bindLockToPage(lock: GameLock, store: DeviceStore): void {
+	window.addEventListener("pagehide", () => {
+		store.stop();
+		lock.release();
+	});
+	window.addEventListener("pageshow", (event) => {
+		if (event.persisted) location.reload();
+	});
+}
+
 /** The page's parts, and what its address asks for (a test build's direct start). */
 interface Page {
 	readonly canvas: HTMLCanvasElement;
@@ -168,17 +222,40 @@ interface Running {
 	step: (seconds: number) => void;
 }
 
-/** The frame loop and the ports with the device store read in; in test builds, the test view over them. */
-async function openPlatform(running: Running, page: Page, storeLoad: Promise<KeyValueStore>) {
+/**
+ * The frame loop and the ports, with the device store read in once this tab holds the game; in
+ * test builds, the test view over them.
+ */
+async function openPlatform(running: Running, page: Page) {
 	const loop = new FrameLoop(windowFrames(window), (seconds) => running.step(seconds));
 	const platform = pausingPlatform(loop, () => running.game?.engine ?? null, page.urlOf);
-	const devicePorts: Ports = { ...platform.ports, store: await storeLoad };
+	let store: DeviceStore | null = null;
+	let taken = false;
+	const lock = new GameLock("locks" in navigator ? navigator.locks : undefined, () => {
+		taken = true;
+		stopForOtherTab(platform, () => store, lock);
+	});
+	// Before the store is read: the last holder's writes are then all there to read.
+	await claimGame(lock, platform.pictureUrl);
+	const commits = new CommitCounter(() => performance.now());
+	store = await openStore(
+		__TEST_BUILD__ ? durabilityOf(location.search, DURABILITY) : DURABILITY,
+		__TEST_BUILD__ ? commits : undefined,
+	);
+	if (taken) store.stop();
+	bindLockToPage(lock, store);
+	const devicePorts: Ports = { ...platform.ports, store };
 	const ports = __TEST_BUILD__
 		? withTestView(
 				devicePorts,
 				() => running.game,
 				() => running.frames,
-				{ looping: () => loop.running, audio: () => platform.audio.state() },
+				{
+					looping: () => loop.running,
+					audio: () => platform.audio.state(),
+					commits: () => commits.counts(),
+					watchCommits: (listener) => commits.listen(listener),
+				},
 			)
 		: devicePorts;
 	return { platform, ports };
@@ -285,10 +362,9 @@ function runGame(
 async function start(): Promise<void> {
 	const loadingSince = performance.now();
 	document.title = displayName;
-	const storeLoad = openStore();
 	const page = readPage();
 	const running: Running = { game: null, frames: 0, step: () => {} };
-	const { platform, ports } = await openPlatform(running, page, storeLoad);
+	const { platform, ports } = await openPlatform(running, page);
 	const measured = page.screen.measure();
 	const size = landscapeSize(measured.width, measured.height);
 	const renderer = await openRenderer(page, size).catch((reason: unknown) => {

@@ -1,10 +1,15 @@
 /** What the runtime needs from outside. The browser build and the test harness each supply one set. */
 
-/** Key-value text storage that survives restarts. Any call may throw (private mode, quota, blocked). */
+/**
+ * Key-value text storage that survives restarts. Writes are kept back until the frame ends, and
+ * then reach the device together, all or nothing. Any call may throw (private mode, quota, blocked).
+ */
 export interface KeyValueStore {
 	keys(): string[];
 	get(key: string): string | null;
 	set(key: string, value: string): void;
+	/** The frame has ended: its writes go to the device as one transaction. Without writes, nothing. */
+	commit(): void;
 }
 
 export interface Sound {

@@ -98,6 +98,37 @@ describe("progress store on a failing device", () => {
 		expect(coinRecord.readInto(store, 40)).toBe(40);
 	});
 
+	it.each([
+		["-500", undefined],
+		["12.5", undefined],
+		["1e308", undefined],
+		["0x1F", undefined],
+		[" 500", undefined],
+		["+5", undefined],
+		["9007199254740992", undefined],
+		["", undefined],
+		["0", 0],
+		["700", 700],
+		["0700", 700],
+		["9007199254740991", Number.MAX_SAFE_INTEGER],
+	])("takes the stored coin text %j as the balance %s", (text, coins) => {
+		const device = new MemoryStore();
+		device.set(ours("coin", "coin"), text);
+		expect(new ProgressStore(device).read("coin", "coin")).toBe(coins);
+	});
+
+	it("keeps other records' numbers as they are read, stars outside 0 to 3 included", () => {
+		const device = new MemoryStore();
+		device.set(ours("delhiLevel1", "star"), "7");
+		device.set(ours("delhiLevel2", "star"), "-1");
+		device.set(ours("agraLevel1", "star"), "2.5");
+		device.set(ours("k2", "kite"), "0x1F");
+		const store = new ProgressStore(device);
+		expect([1, 2].map((level) => starRecord.read(store, "delhi", level))).toEqual([7, -1]);
+		expect(starRecord.read(store, "agra", 1)).toBe(2.5);
+		expect(kiteRecord.exists(store, 2)).toBe(true);
+	});
+
 	it("ignores keys of other apps on the same origin and malformed keys of its own", () => {
 		const device = new MemoryStore();
 		device.set("coin", "99");

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from "../platform/ports";
+import { storedValueOf } from "./storedValues";
 
 /** Storage keys of this game start with this, so keys of other apps on the same origin are left alone. */
 export const STORE_PREFIX = "kitefight:";
@@ -25,17 +26,11 @@ function parseKey(key: string): [string, string] | null {
 	return null;
 }
 
-function parseValue(text: string | null): number | null {
-	if (text === null || text.trim() === "") return null;
-	const value = Number(text);
-	return Number.isFinite(value) ? value : null;
-}
-
 /**
  * Groups of named numbers kept across runs. Reads come from memory (the shops test existence
- * many times a frame); every write goes through to the device at once, so it is durable in its
- * own frame. Unreadable or corrupt stored values count as missing; when the device store fails,
- * the game goes on from memory.
+ * many times a frame); every write goes to the device store, which hands the frame's writes to
+ * the device together when the frame ends. Unreadable or damaged stored values count as missing;
+ * when the device store fails, the game goes on from memory.
  */
 export class ProgressStore {
 	private readonly memory = new Map<string, number>();
@@ -58,7 +53,7 @@ export class ProgressStore {
 			} catch {
 				continue;
 			}
-			const value = parseValue(text);
+			const value = storedValueOf(pair[0], pair[1], text);
 			if (value !== null) this.memory.set(keyOf(pair[0], pair[1]), value);
 		}
 	}

@@ -1,8 +1,17 @@
 import type { Ads, AdUnit, KeyValueStore, Links, Quit, Sound } from "../platform/ports";
 import type { Catalogue } from "../platform/runtime/assets";
 
+/**
+ * A device store in memory. Every write lands at once; the store also notes the order of the
+ * writes, and which writes each frame's commit handed over together.
+ */
 export class MemoryStore implements KeyValueStore {
 	readonly data = new Map<string, string>();
+	/** The keys written, in order. */
+	readonly writes: string[] = [];
+	/** One entry per commit that had writes: the keys and values it carried. */
+	readonly commits: ReadonlyMap<string, string>[] = [];
+	private pending = new Map<string, string>();
 
 	keys(): string[] {
 		return [...this.data.keys()];
@@ -14,6 +23,14 @@ export class MemoryStore implements KeyValueStore {
 
 	set(key: string, value: string): void {
 		this.data.set(key, value);
+		this.writes.push(key);
+		this.pending.set(key, value);
+	}
+
+	commit(): void {
+		if (this.pending.size === 0) return;
+		this.commits.push(this.pending);
+		this.pending = new Map();
 	}
 }
 
@@ -152,15 +169,5 @@ export class RecordingQuit implements Quit {
 
 	quit(): void {
 		this.quitted = true;
-	}
-}
-
-/** A memory store that also remembers the order of its writes. */
-export class WriteLog extends MemoryStore {
-	readonly writes: string[] = [];
-
-	override set(key: string, value: string): void {
-		this.writes.push(key);
-		super.set(key, value);
 	}
 }

@@ -1,3 +1,4 @@
+import type { KeyValueStore } from "../platform/ports";
 import type { Catalogue, PictureEntry } from "../platform/runtime/assets";
 import { Engine, type System } from "../platform/runtime/engine";
 import type { InstanceDef, LayerDef, Layout, ObjectDef, VarDef } from "../platform/runtime/layout";
@@ -50,14 +51,26 @@ export function fixtureLayout(f: FixtureScene): Layout {
 /** A small engine over fixture scenes, with the test fakes as ports. */
 export function fixtureEngine(
 	scenes: readonly FixtureScene[],
-	options: { width?: number; height?: number; systems?: readonly System[]; catalogue?: Catalogue } = {},
+	options: {
+		width?: number;
+		height?: number;
+		systems?: readonly System[];
+		catalogue?: Catalogue;
+		store?: KeyValueStore;
+	} = {},
 ) {
 	const sound = new RecordingSound();
 	const quit = new RecordingQuit();
 	const engine = new Engine({
 		scenes: scenes.map((f) => ({ layout: fixtureLayout(f), run: f.run })),
 		start: scenes[0].name,
-		ports: { store: new MemoryStore(), sound, ads: new ScriptedAds(), links: new RecordingLinks(), quit },
+		ports: {
+			store: options.store ?? new MemoryStore(),
+			sound,
+			ads: new ScriptedAds(),
+			links: new RecordingLinks(),
+			quit,
+		},
 		catalogue: options.catalogue ?? fixtureCatalogue(),
 		random: new Random(7),
 		screenWidth: options.width ?? 1280,

@@ -1,57 +1,88 @@
 import type { KeyValueStore } from "../ports";
-import { LocalStore } from "./localStore";
+import { isGeneration, type LocalMirror, type OldLayout, type Snapshot } from "./localStore";
 
-/** A database of text values by key, read whole once and then written one value at a time. */
+/** The records and generation as a database holds them, to be checked before use. */
+export interface StoredCopy {
+	readonly records: ReadonlyMap<string, unknown>;
+	readonly generation: unknown;
+}
+
+/** A database of text values by key, read whole once and then written one transaction at a time. */
 export interface RecordDatabase {
-	readAll(): Promise<ReadonlyMap<string, unknown>>;
-	/** Settles once the value is on disk; rejects when the write failed. */
-	put(key: string, value: string): Promise<void>;
+	read(): Promise<StoredCopy>;
+	/** One transaction: the records and the generation, all or nothing. Settles once complete; rejects when it failed. */
+	write(records: ReadonlyMap<string, string>, generation: number): Promise<void>;
+}
+
+/** Told of every frame's commit: when it is handed to the device, and when the device answers. */
+export interface CommitWatch {
+	handedOver(generation: number): void;
+	settled(generation: number, committed: boolean): void;
+}
+
+const EMPTY: Snapshot = { records: new Map(), generation: 0 };
+
+function sameRecords(a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>): boolean {
+	if (a.size !== b.size) return false;
+	for (const [key, value] of a) if (b.get(key) !== value) return false;
+	return true;
+}
+
+const sameSnapshot = (a: Snapshot, b: Snapshot): boolean =>
+	a.generation === b.generation && sameRecords(a.records, b.records);
+
+/** Values that are not text, and a generation that is not one, count as unreadable. */
+function checked(copy: StoredCopy): Snapshot {
+	const records = new Map<string, string>();
+	for (const [key, value] of copy.records) if (typeof value === "string") records.set(key, value);
+	return { records, generation: isGeneration(copy.generation) ? copy.generation : 0 };
+}
+
+/** Both copies' records; where they differ, those of `over`. */
+function overlay(under: Snapshot, over: Snapshot): Snapshot {
+	return {
+		records: new Map([...under.records, ...over.records]),
+		generation: Math.max(under.generation, over.generation),
+	};
 }
 
 /**
- * Set in localStorage by a run that had to keep its progress there alone: its records are then
- * newer than the database's, and the next run that opens the database takes them over.
+ * The progress to start from. The mirror wins where its generation is higher than the database's:
+ * a run whose database writes failed, or that had no database. Records are never deleted, so a
+ * record that only one copy holds is kept. The old layout wins only where it is marked newer, and
+ * otherwise adds what the database lacks (progress from before there was a database).
  */
-export const UNSYNCED_KEY = "kitefight-unsynced";
+function startingProgress(db: Snapshot, mirror: Snapshot | null, old: OldLayout | null): Snapshot {
+	if (mirror) return mirror.generation > db.generation ? overlay(db, mirror) : overlay(mirror, db);
+	if (!old) return db;
+	const records = old.newer
+		? new Map([...db.records, ...old.records])
+		: new Map([...old.records, ...db.records]);
+	return { records, generation: sameRecords(records, db.records) ? db.generation : db.generation + 1 };
+}
 
 /**
- * The game's store over a database that answers later: loaded whole before the game starts,
- * then every read answers from memory in the same frame and every write goes to the database
- * at once, behind the game. A failed write leaves the value in memory for the rest of the run.
- * Every write is copied to a mirror as well (localStorage), so that a run which cannot open the
- * database still starts from the latest progress.
+ * The game's store over the device. Reads answer from memory; the writes of a frame wait for its
+ * end and then go out together: to the database as one transaction, to the mirror as one item.
+ * Every commit raises the generation, stored with the records in both copies, so that the next
+ * start knows which copy is newer. A failed write leaves the value in memory for the rest of the run.
  */
-export class WriteBehindStore implements KeyValueStore {
-	private constructor(
-		private readonly memory: Map<string, string>,
-		private readonly db: RecordDatabase,
-		private readonly mirror: KeyValueStore,
-	) {}
-
+export class DeviceStore implements KeyValueStore {
+	private readonly pending = new Set<string>();
 	/**
-	 * Loads the database, then carries over the records of the mirror: those the database lacks
-	 * (progress from the time the game kept it in localStorage), or all of them when `mirrorIsNewer`
-	 * (a run that could not open the database). Resolves once the carried records are on disk.
-	 * Values that are not text are left out, as unreadable.
+	 * Keys whose latest value the database has not confirmed, with the generation of that value.
+	 * Every transaction carries them all, so a completed one of generation g holds all of g.
 	 */
-	static async load(
-		db: RecordDatabase,
-		mirror: KeyValueStore,
-		carried: ReadonlyMap<string, string>,
-		mirrorIsNewer: boolean,
-	): Promise<WriteBehindStore> {
-		const memory = new Map<string, string>();
-		for (const [key, value] of await db.readAll()) if (typeof value === "string") memory.set(key, value);
-		const store = new WriteBehindStore(memory, db, mirror);
-		const writes: Promise<void>[] = [];
-		for (const [key, value] of carried) {
-			if (mirrorIsNewer ? memory.get(key) === value : memory.has(key)) continue;
-			memory.set(key, value);
-			writes.push(db.put(key, value));
-		}
-		await Promise.all(writes);
-		return store;
-	}
+	private readonly owed = new Map<string, number>();
+	private stopped = false;
+
+	constructor(
+		private readonly memory: Map<string, string>,
+		private generation: number,
+		private readonly db: RecordDatabase | null,
+		private readonly mirror: LocalMirror,
+		private readonly watch?: CommitWatch,
+	) {}
 
 	keys(): string[] {
 		return [...this.memory.keys()];
@@ -63,81 +94,85 @@ export class WriteBehindStore implements KeyValueStore {
 
 	set(key: string, value: string): void {
 		this.memory.set(key, value);
-		this.db.put(key, value).catch(() => {
-			// The device refused the write: the value lives on in memory for this run.
-		});
+		this.pending.add(key);
+	}
+
+	commit(): void {
+		if (this.stopped || this.pending.size === 0) return;
+		const generation = ++this.generation;
+		this.watch?.handedOver(generation);
+		if (this.db) {
+			for (const key of this.pending) this.owed.set(key, generation);
+			// The database first: its transaction is the one that has to reach the disk.
+			void this.send(this.db, generation).then((done) => this.watch?.settled(generation, done));
+		}
+		this.pending.clear();
+		const mirrored = this.mirror.write({ records: this.memory, generation });
+		if (!this.db) this.watch?.settled(generation, mirrored);
+	}
+
+	/** This tab no longer holds the game: from now on nothing is written. */
+	stop(): void {
+		this.stopped = true;
+		this.pending.clear();
+	}
+
+	/** At start-up: what the database lacks or holds at another value goes to it in one transaction. */
+	carryOver(stored: ReadonlyMap<string, string>): Promise<boolean> {
+		if (!this.db) return Promise.resolve(false);
+		for (const [key, value] of this.memory)
+			if (stored.get(key) !== value) this.owed.set(key, this.generation);
+		return this.owed.size === 0 ? Promise.resolve(true) : this.send(this.db, this.generation);
+	}
+
+	/** Hands every owed record to the database at its latest value; true once that transaction completed. */
+	private async send(db: RecordDatabase, generation: number): Promise<boolean> {
+		const records = new Map<string, string>();
+		for (const key of this.owed.keys()) {
+			const value = this.memory.get(key);
+			if (value !== undefined) records.set(key, value);
+		}
 		try {
-			this.mirror.set(key, value);
+			await db.write(records, generation);
 		} catch {
-			// The mirror is a convenience; the database holds the progress.
+			// Still owed: the next commit carries them again, and the mirror holds them meanwhile.
+			return false;
 		}
+		for (const [key, since] of this.owed) if (since <= generation) this.owed.delete(key);
+		return true;
 	}
 }
 
-/** localStorage alone, marking that it now holds progress the database has not seen. */
-class UnsyncedStore implements KeyValueStore {
-	constructor(private readonly local: LocalStore) {}
-
-	keys(): string[] {
-		return this.local.keys();
-	}
-
-	get(key: string): string | null {
-		return this.local.get(key);
-	}
-
-	set(key: string, value: string): void {
-		this.local.set(key, value);
-		this.local.set(UNSYNCED_KEY, "1");
-	}
-}
-
-function isMarkedUnsynced(local: LocalStore): boolean {
+async function openedDatabase(
+	open: () => Promise<RecordDatabase>,
+): Promise<{ db: RecordDatabase; stored: Snapshot } | null> {
 	try {
-		return local.get(UNSYNCED_KEY) !== null;
+		const db = await open();
+		return { db, stored: checked(await db.read()) };
 	} catch {
-		return false;
+		return null;
 	}
-}
-
-/** The records under `prefix` that a store holds; none when it cannot be read. */
-export function recordsOf(store: KeyValueStore, prefix: string): Map<string, string> {
-	const records = new Map<string, string>();
-	try {
-		for (const key of store.keys()) {
-			if (!key.startsWith(prefix)) continue;
-			const value = store.get(key);
-			if (value !== null) records.set(key, value);
-		}
-	} catch {
-		// Unreadable: nothing to carry over.
-	}
-	return records;
 }
 
 /**
- * The device store: the database when it opens, with the records of localStorage carried over
- * and kept as its mirror; localStorage alone where the database can't be opened or read.
+ * The device store: the database when it opens, with the mirror in localStorage beside it, or
+ * the mirror alone where the database can't be opened or read. Resolves once the newer copy's
+ * records are in memory and, when they differ from the database's, handed back to it.
  */
 export async function openDeviceStore(
 	openDatabase: () => Promise<RecordDatabase>,
-	storage: () => Storage,
-	prefix: string,
-): Promise<KeyValueStore> {
-	const local = new LocalStore(storage);
-	const unsynced = isMarkedUnsynced(local);
-	let store: WriteBehindStore;
-	try {
-		store = await WriteBehindStore.load(await openDatabase(), local, recordsOf(local, prefix), unsynced);
-	} catch {
-		return new UnsyncedStore(local);
-	}
-	if (unsynced) {
-		try {
-			storage().removeItem(UNSYNCED_KEY);
-		} catch {
-			// Still marked: the next run carries the same records over again, which changes nothing.
-		}
-	}
+	mirror: LocalMirror,
+	watch?: CommitWatch,
+): Promise<DeviceStore> {
+	const saved = mirror.read();
+	const old = saved ? null : mirror.readOld();
+	const opened = await openedDatabase(openDatabase);
+	const start = startingProgress(opened?.stored ?? EMPTY, saved, old);
+	const store = new DeviceStore(new Map(start.records), start.generation, opened?.db ?? null, mirror, watch);
+	// Without the database the mirror is written at the first commit, which makes it the newer copy.
+	if (!opened) return store;
+	const mirrored = sameSnapshot(saved ?? EMPTY, start) || mirror.write(start);
+	const carried = await store.carryOver(opened.stored.records);
+	if (!mirrored && carried && old?.newer) mirror.oldMarkHandedOver();
 	return store;
 }

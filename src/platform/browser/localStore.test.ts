@@ -1,32 +1,43 @@
 import { describe, expect, it } from "vitest";
-import { ProgressStore } from "../../state/progressStore";
-import { memoryStorage } from "../../testing/fakes";
-import { LocalStore } from "./localStore";
+import { STORE_PREFIX } from "../../state/progressStore";
+import { LocalMirror, MIRROR_KEY, UNSYNCED_KEY } from "./localStore";
+import { FakeStorage } from "./storeFakes";
 
-describe("LocalStore", () => {
-	it("lists, reads and writes the storage it is given", () => {
-		const storage = memoryStorage();
-		storage.setItem("other app", "x");
-		const store = new LocalStore(() => storage);
-		store.set("a", "1");
-		expect(store.get("a")).toBe("1");
-		expect(store.get("missing")).toBeNull();
-		expect(store.keys().sort()).toEqual(["a", "other app"]);
+const COIN = `${STORE_PREFIX}["coin","coin"]`;
+const snapshot = { generation: 4, records: new Map([[COIN, "750"]]) };
+
+describe("LocalMirror", () => {
+	it("writes the whole progress as one item, which a new run reads back", () => {
+		const storage = new FakeStorage({ "other app": "x" });
+		expect(new LocalMirror(() => storage, STORE_PREFIX).write(snapshot)).toBe(true);
+		expect([...storage.data.keys()]).toEqual(["other app", MIRROR_KEY]);
+		expect(new LocalMirror(() => storage, STORE_PREFIX).read()).toEqual(snapshot);
 	});
 
-	it("a progress record written through it is read back by a new run", () => {
-		const storage = memoryStorage();
-		new ProgressStore(new LocalStore(() => storage)).write("coin", "coin", 750);
-		expect(new ProgressStore(new LocalStore(() => storage)).read("coin", "coin")).toBe(750);
+	it("reads the old layout's records only, with its mark, and drops them once the mirror holds them", () => {
+		const storage = new FakeStorage({ [COIN]: "750", "other app": "x", [UNSYNCED_KEY]: "1" });
+		const mirror = new LocalMirror(() => storage, STORE_PREFIX);
+		expect(mirror.readOld()).toEqual({ records: new Map([[COIN, "750"]]), newer: true });
+		mirror.write(snapshot);
+		expect([...storage.data.keys()].sort()).toEqual([MIRROR_KEY, "other app"].sort());
 	});
 
-	it("lets storage errors reach the caller, and the game plays on from memory", () => {
-		const blocked = new LocalStore(() => {
+	it("keeps the old layout when the mirror's item can't be written", () => {
+		const storage = new FakeStorage({ [COIN]: "750" });
+		const mirror = new LocalMirror(() => storage, STORE_PREFIX);
+		mirror.readOld();
+		storage.refusing = true;
+		expect(mirror.write(snapshot)).toBe(false);
+		expect(storage.getItem(COIN)).toBe("750");
+	});
+
+	it("never throws where localStorage can't be reached: no copy to read, and no write done", () => {
+		const mirror = new LocalMirror(() => {
 			throw new DOMException("denied", "SecurityError");
-		});
-		expect(() => blocked.get("a")).toThrow();
-		const progress = new ProgressStore(blocked);
-		progress.write("coin", "coin", 5);
-		expect(progress.read("coin", "coin")).toBe(5);
+		}, STORE_PREFIX);
+		expect(mirror.read()).toBeNull();
+		expect(mirror.readOld()).toBeNull();
+		expect(mirror.write(snapshot)).toBe(false);
+		expect(() => mirror.oldMarkHandedOver()).not.toThrow();
 	});
 });

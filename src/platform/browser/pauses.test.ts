@@ -40,12 +40,12 @@ describe("Pauses", () => {
 		expect(log).toEqual(["resume", "pause", "resume"]);
 	});
 
-	it("never runs again after a quit", () => {
+	it.each(["quit", "elsewhere"] as const)("never runs again once held for %s", (final) => {
 		const { pauses, log } = setUp();
 		pauses.release("loading");
 		pauses.hold("hidden");
-		pauses.hold("quit");
-		pauses.release("quit");
+		pauses.hold(final);
+		pauses.release(final);
 		pauses.release("hidden");
 		expect(pauses.running).toBe(false);
 		expect(log).toEqual(["resume", "pause"]);

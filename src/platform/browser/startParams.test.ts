@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { adFillOf, directStartOf } from "./startParams";
+import { adFillOf, directStartOf, durabilityOf } from "./startParams";
 
 const scenes = ["Splash", "Main", "LevelTemplate"];
 
@@ -11,6 +11,18 @@ describe("adFillOf", () => {
 		["?ads=bogus", "fill"],
 	])("%s → %s", (search, fill) => {
 		expect(adFillOf(search)).toBe(fill);
+	});
+});
+
+describe("durabilityOf", () => {
+	it.each([
+		["", "relaxed"],
+		["?durability=strict", "strict"],
+		["?durability=relaxed", "relaxed"],
+		["?durability=default", "default"],
+		["?durability=STRICT", "relaxed"],
+	] as const)("%s → %s", (search, durability) => {
+		expect(durabilityOf(search, "relaxed")).toBe(durability);
 	});
 });
 

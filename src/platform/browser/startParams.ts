@@ -7,6 +7,14 @@ export function adFillOf(search: string): AdFill {
 	return AD_FILLS.find((f) => f === value) ?? "fill";
 }
 
+const DURABILITIES: readonly IDBTransactionDurability[] = ["strict", "relaxed", "default"];
+
+/** The test build's `?durability=strict|relaxed|default`, so that a script can measure each; `fallback` otherwise. */
+export function durabilityOf(search: string, fallback: IDBTransactionDurability): IDBTransactionDurability {
+	const value = new URLSearchParams(search).get("durability");
+	return DURABILITIES.find((d) => d === value) ?? fallback;
+}
+
 export interface DirectStart<Name extends string = string> {
 	/** A scene to start at once, without the loading screen. */
 	readonly scene?: Name;

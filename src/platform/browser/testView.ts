@@ -5,6 +5,7 @@ import type { Instance } from "../runtime/instance";
 import type { VarDef, VarValue } from "../runtime/layout";
 import type { Vars } from "../runtime/vars";
 import type { AudioState } from "./audio";
+import type { CommitCounts, CommitEvent } from "./commitCounter";
 import type { PortRecorder, SoundCall } from "./recorder";
 
 export interface InstanceView {
@@ -32,6 +33,10 @@ export interface PlatformProbe {
 	/** Whether the frame loop is running (it stops while paused or after a quit). */
 	looping(): boolean;
 	audio(): AudioState;
+	/** The store's commits so far: handed to the device, reported done or failed, and the last one's latency. */
+	commits(): CommitCounts;
+	/** Calls `listener` at each hand-over and each report, at that moment (before the frame's drawing). */
+	watchCommits(listener: (event: CommitEvent, counts: CommitCounts) => void): void;
 }
 
 /** What browser tests may read of the running game. Every answer is a copy, except the probe's ports. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MemoryStore } from "../../testing/fakes";
 import { box, fixtureEngine } from "../../testing/fixture";
 import type { Scene } from "./scene";
 
@@ -70,6 +71,55 @@ describe("scene changes", () => {
 		engine.step(1 / 60);
 		expect(quit.quitted).toBe(true);
 		expect(engine.stopped).toBe(true);
+	});
+});
+
+describe("the store's commit", () => {
+	/** A store that notes, at each commit, what it carries and what the engine had done by then. */
+	class WatchedStore extends MemoryStore {
+		readonly seen: string[] = [];
+		watch: () => string = () => "";
+
+		override commit(): void {
+			const before = this.commits.length;
+			super.commit();
+			if (this.commits.length > before) this.seen.push(this.watch());
+		}
+	}
+
+	it("hands a frame's writes over once, after the last rule and before a scene change or a quit", () => {
+		const store = new WatchedStore();
+		let frame = 0;
+		const { engine, quit } = fixtureEngine(
+			[
+				{
+					name: "A",
+					run: (s) => {
+						frame++;
+						if (frame === 2) {
+							store.set("a", "1");
+							s.goTo("B");
+							store.set("b", "2");
+						}
+					},
+				},
+				{
+					name: "B",
+					run: (s) => {
+						store.set("c", "3");
+						s.quit();
+					},
+				},
+			],
+			{ store },
+		);
+		store.watch = () => `${engine.scene.name} ${quit.quitted ? "quit" : "running"}`;
+		engine.step(1 / 60);
+		expect(store.commits).toEqual([]);
+		engine.step(1 / 60);
+		engine.step(1 / 60);
+		expect(store.commits.map((c) => [...c.keys()])).toEqual([["a", "b"], ["c"]]);
+		expect(store.seen).toEqual(["A running", "B running"]);
 	});
 });
 

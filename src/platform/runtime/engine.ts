@@ -45,7 +45,8 @@ export function animate(s: Scene, dt: number): void {
 /**
  * Runs exactly one scene at a time, one frame per call of step. A change of scene asked for by a
  * rule takes effect when the frame ends; when two are asked for in one frame, the first one wins
- * (in the fight, a win or loss that ends in the frame of a pause press goes to its result).
+ * (in the fight, a win or loss that ends in the frame of a pause press goes to its result). The
+ * store is told when the rules are done, so that a frame's writes reach the device together.
  */
 export class Engine<Name extends string = string> implements SceneHost<Name> {
 	readonly input = new Input();
@@ -131,6 +132,8 @@ export class Engine<Name extends string = string> implements SceneHost<Name> {
 		this.defs.get(s.name)?.run(s);
 		s.endFrame();
 		this.input.endFrame();
+		// Before a quit or the next scene: the frame's writes belong to this frame.
+		this.ports.store.commit();
 		if (this.quitting) {
 			this.stopped = true;
 			this.ports.quit.quit();

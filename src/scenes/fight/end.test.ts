@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { WriteLog } from "../../testing/fakes";
+import { MemoryStore } from "../../testing/fakes";
 import { countAll, setPlayerLife, sinkEnemy, startFight } from "../../testing/fight/fightTesting";
 import { PLAYER_CUT_SOUND } from "./end";
 
@@ -7,16 +7,16 @@ const stored = (t: ReturnType<typeof startFight>, group: string, element: string
 	t.game.state.progress.read(group, element);
 
 /** Win a career fight with the player's life set just before the last enemy is counted. */
-function winWith(life: number, level: number, store = new WriteLog()) {
+function winWith(life: number, level: number, store = new MemoryStore()) {
 	const t = startFight({ level, coins: 1000 }, 5, store);
 	t.step(1);
-	const before = store.writes.length;
+	const before = { writes: store.writes.length, commits: store.commits.length };
 	let sent = 0;
 	while (t.sceneName === "LevelTemplate" && sent < 100) {
 		if (t.vars().num("enemiesLeft") === 1) setPlayerLife(t, life);
 		sent += countAll(t, 2);
 	}
-	return { t, writes: store.writes.slice(before) };
+	return { t, writes: store.writes.slice(before.writes), commits: store.commits.slice(before.commits) };
 }
 
 describe("a won fight", () => {
@@ -39,15 +39,21 @@ describe("a won fight", () => {
 		expect(stored(t, "coin", "coin")).toBe(1000 + pay);
 	});
 
-	it("stores the stars, then the coins", () => {
-		const { writes } = winWith(100, 3);
+	it("stores the stars, then the coins, handed to the device as one commit", () => {
+		const { writes, commits } = winWith(100, 3);
 		expect(writes).toHaveLength(2);
 		expect(writes[0]).toContain("delhiLevel3");
 		expect(writes[1]).toContain('"coin","coin"');
+		expect(commits).toEqual([
+			new Map([
+				['kitefight:["delhiLevel3","star"]', "3"],
+				['kitefight:["coin","coin"]', "1450"],
+			]),
+		]);
 	});
 
 	it("a replay overwrites the stars, also with fewer", () => {
-		const store = new WriteLog();
+		const store = new MemoryStore();
 		winWith(100, 3, store);
 		const { t } = winWith(10, 3, store);
 		expect(stored(t, "delhiLevel3", "star")).toBe(1);
@@ -67,7 +73,7 @@ describe("a won fight", () => {
 describe("a lost fight", () => {
 	/** Cut the given number of enemies, then let the player's life run out. */
 	function lose(mode: "career" | "open", kitesCut: number) {
-		const store = new WriteLog();
+		const store = new MemoryStore();
 		const t = startFight({ mode, coins: 1000, result: 9 }, 5, store);
 		t.step(1);
 		for (let k = 0; k < kitesCut; k++) {
@@ -147,7 +153,7 @@ describe("a lost fight", () => {
 
 describe("pause", () => {
 	it("leaves for Main at once with the click, storing and paying nothing", () => {
-		const store = new WriteLog();
+		const store = new MemoryStore();
 		const t = startFight({ mode: "open", coins: 1000, result: 7 }, 5, store);
 		t.step(1);
 		t.step(1);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProgressStore } from "../../state/progressStore";
 import { coinRecord } from "../../state/records";
-import { MemoryStore, WriteLog } from "../../testing/fakes";
+import { MemoryStore } from "../../testing/fakes";
 import {
 	GUARD_FRAMES,
 	KITE,
@@ -47,16 +47,22 @@ describe.each(SHOPS)("$scene: buying", (shop) => {
 		expect(stored(t, "coin", "coin")).toBeUndefined();
 	});
 
-	it("writes the record, then the lowered balance, to the device in the frame of the press", () => {
-		const store = new WriteLog();
+	it("writes the record, then the lowered balance, to the device in the frame of the press, as one commit", () => {
+		const store = new MemoryStore();
 		const t = openShop(shop, { coins: 2000, store });
 		showItem(t, shop, 2);
 		t.touchObject("Buy");
 		t.step();
-		expect(store.writes).toEqual([
-			`kitefight:${JSON.stringify([shop.group(2), shop.element])}`,
-			'kitefight:["coin","coin"]',
+		const item = `kitefight:${JSON.stringify([shop.group(2), shop.element])}`;
+		expect(store.writes).toEqual([item, 'kitefight:["coin","coin"]']);
+		expect(store.commits).toEqual([
+			new Map([
+				[item, "1"],
+				['kitefight:["coin","coin"]', "1000"],
+			]),
 		]);
+		t.step(30);
+		expect(store.commits).toHaveLength(1);
 		// A run that starts over the same device, as after a killed page, finds both.
 		const next = new ProgressStore(store);
 		expect(next.exists(shop.group(2), shop.element)).toBe(true);
