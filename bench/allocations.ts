@@ -26,6 +26,8 @@ const FRAMES_PER_WINDOW = 60;
 /** Small against the few hundred bytes of the objects that matter, so that none goes unseen for long. */
 const SAMPLING_INTERVAL = 128;
 const KB = 1000;
+/** How many of the functions that allocate most are listed per scenario; ALLOCATION_SITES asks for more. */
+const SITES = Number(process.env.ALLOCATION_SITES ?? 8);
 
 interface Screen {
 	readonly left: number;
@@ -178,7 +180,7 @@ function figuresOf(scenario: Scenario, windows: readonly Sample[]): Figures {
 	const perFrame = Object.fromEntries(ORIGINS.map((o) => [o, per(median.allocations.bytes[o])]));
 	const sites = [...median.allocations.sites.values()]
 		.sort((a, b) => b.bytes - a.bytes)
-		.slice(0, 8)
+		.slice(0, SITES)
 		.map((s) => ({ where: s.site.where, origin: s.site.origin, perFrame: per(s.bytes) }));
 	return { scenario, perFrame, game: per(gameBytes(median.allocations)), sites };
 }

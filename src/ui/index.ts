@@ -18,6 +18,6 @@ export {
 } from "./screenLayout";
 export { backgroundMusic, clickSound, unlockSound } from "./sounds";
 export * from "./tables";
-export { panelShown, tap, tapButton, tapButtonOnceFirst, tapOnceFirst } from "./tapButton";
+export { panelShown, type TapOptions, tap, tapButton, tapButtonOnceFirst, tapOnceFirst } from "./tapButton";
 export { expireNotice, notice, showNotice, startNotice } from "./timedNotice";
 export { placeTitle, titleShadow } from "./titleShadow";

@@ -250,16 +250,17 @@ export function sceneName(name: string): SceneName {
 	return name;
 }
 
+/** Rows are looked up every frame, so by index: a search with a function made per call would be garbage at once. */
 export function buttonRow(scene: string, object: string): ButtonRow {
-	const row = buttonTable[sceneName(scene)].find((r) => r.object === object);
-	if (!row) throw new Error(`${scene}: ${object} is not a button`);
-	return row;
+	const rows = buttonTable[sceneName(scene)];
+	for (let k = 0; k < rows.length; k++) if (rows[k].object === object) return rows[k];
+	throw new Error(`${scene}: ${object} is not a button`);
 }
 
 export function noticeRow(scene: string, notice: string): NoticeRow {
-	const row = noticeTable[sceneName(scene)]?.find((r) => r.notice === notice);
-	if (!row) throw new Error(`${scene}: ${notice} is not a notice`);
-	return row;
+	const rows = noticeTable[sceneName(scene)] ?? [];
+	for (let k = 0; k < rows.length; k++) if (rows[k].notice === notice) return rows[k];
+	throw new Error(`${scene}: ${notice} is not a notice`);
 }
 
 export function guardRow(scene: string): GuardRow {

@@ -12,7 +12,9 @@ export interface TapOptions {
 	readonly visible?: boolean;
 }
 
-const NONE: readonly Instance[] = [];
+const NONE: readonly Instance[] = Object.freeze([]);
+/** The options of a rule that gives none: one object for every call, rather than a new empty one. */
+const NO_OPTIONS: TapOptions = Object.freeze({});
 
 export function panelShown(s: Scene): boolean {
 	return s.layer("InApp").visible;
@@ -30,7 +32,9 @@ function gateOpen(s: Scene, gate: Gate): boolean {
 }
 
 function gatesOpen(s: Scene, row: ButtonRow): boolean {
-	return s.touchHeld() && row.gates.every((g) => gateOpen(s, g));
+	if (!s.touchHeld()) return false;
+	for (let k = 0; k < row.gates.length; k++) if (!gateOpen(s, row.gates[k])) return false;
+	return true;
 }
 
 /** The instances under a touch that the rule goes on with; empty when one of its conditions fails. */
@@ -48,8 +52,20 @@ function acted(s: Scene, row: ButtonRow, chosen: readonly Instance[]): readonly 
 	return chosen;
 }
 
+/**
+ * Each button's once key, made once per name: a button's rule asks for it every frame while a
+ * touch is held. Only strings derived from fixed names are kept, so nothing carries from game to game.
+ */
+const onceKeys = new Map<string, string>();
+
 function onceKey(row: ButtonRow, options: TapOptions): string {
-	return `tap:${options.key ?? row.object}`;
+	const name = options.key ?? row.object;
+	let key = onceKeys.get(name);
+	if (key === undefined) {
+		key = `tap:${name}`;
+		onceKeys.set(name, key);
+	}
+	return key;
 }
 
 /**
@@ -57,7 +73,7 @@ function onceKey(row: ButtonRow, options: TapOptions): string {
  * acts on press, once while held, and again only after a frame in which a condition failed.
  * Returns the instances under the touch when it acts (and has played its sound), else none.
  */
-export function tapButton(s: Scene, row: ButtonRow, options: TapOptions = {}): readonly Instance[] {
+export function tapButton(s: Scene, row: ButtonRow, options: TapOptions = NO_OPTIONS): readonly Instance[] {
 	if (!gatesOpen(s, row)) return NONE;
 	const chosen = picked(s, row, options);
 	if (chosen.length === 0 || !s.once(onceKey(row, options))) return NONE;
@@ -69,17 +85,25 @@ export function tapButton(s: Scene, row: ButtonRow, options: TapOptions = {}): r
  * each run of frames in which the gates hold, so the button acts only when a touch lies over it
  * in the first frame of a press.
  */
-export function tapButtonOnceFirst(s: Scene, row: ButtonRow, options: TapOptions = {}): readonly Instance[] {
+export function tapButtonOnceFirst(
+	s: Scene,
+	row: ButtonRow,
+	options: TapOptions = NO_OPTIONS,
+): readonly Instance[] {
 	if (!gatesOpen(s, row) || !s.once(onceKey(row, options))) return NONE;
 	const chosen = picked(s, row, options);
 	return chosen.length === 0 ? NONE : acted(s, row, chosen);
 }
 
 /** The running scene's button of that object, with the gates, visibility and sound of its row. */
-export function tap(s: Scene, object: string, options: TapOptions = {}): readonly Instance[] {
+export function tap(s: Scene, object: string, options: TapOptions = NO_OPTIONS): readonly Instance[] {
 	return tapButton(s, buttonRow(s.name, object), options);
 }
 
-export function tapOnceFirst(s: Scene, object: string, options: TapOptions = {}): readonly Instance[] {
+export function tapOnceFirst(
+	s: Scene,
+	object: string,
+	options: TapOptions = NO_OPTIONS,
+): readonly Instance[] {
 	return tapButtonOnceFirst(s, buttonRow(s.name, object), options);
 }

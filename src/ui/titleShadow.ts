@@ -5,9 +5,23 @@ import { sceneName, screenTable } from "./tables";
 
 const SHADOW: Readonly<Shadow> = { color: "5;5;5", distance: 1, blur: 0, angle: 45 };
 
-/** The shadow that lifts titles and some notices off the background. */
+function isTitleShadow(shadow: Shadow | null): boolean {
+	return (
+		shadow !== null &&
+		shadow.color === SHADOW.color &&
+		shadow.distance === SHADOW.distance &&
+		shadow.blur === SHADOW.blur &&
+		shadow.angle === SHADOW.angle
+	);
+}
+
+/** The shadow that lifts titles and some notices off the background; set every frame, so a copy is made only when it changes. */
 export function titleShadow(s: Scene, name: string): void {
-	for (const i of s.all(name)) if (i.textState) i.textState.shadow = { ...SHADOW };
+	const list = s.all(name);
+	for (let k = 0; k < list.length; k++) {
+		const t = list[k].textState;
+		if (t && !isTitleShadow(t.shadow)) t.shadow = { ...SHADOW };
+	}
 }
 
 /** The scene's title centred on the screen with its shadow, and the shadow on the other texts that carry it. */
@@ -17,5 +31,5 @@ export function placeTitle(s: Scene): void {
 		centreX(s, row.title, s.W / 2);
 		titleShadow(s, row.title);
 	}
-	for (const name of row.shadowed) titleShadow(s, name);
+	for (let k = 0; k < row.shadowed.length; k++) titleShadow(s, row.shadowed[k]);
 }

@@ -2,7 +2,17 @@ import { Container, Sprite, Text, TextStyle, Texture } from "pixi.js";
 import { type Catalogue, pictureOf } from "../runtime/assets";
 import type { Instance, TextState } from "../runtime/instance";
 import type { BarDef, JoystickDef, LineDef } from "../runtime/layout";
-import { barFillWidth, DEG, type LineStroke, lineStroke, rgb, spriteFit, textPlacement } from "./geometry";
+import {
+	barFillWidth,
+	DEG,
+	type LineStroke,
+	lineStroke,
+	rgb,
+	type SpriteFit,
+	spriteFit,
+	type TextPlacement,
+	textPlacement,
+} from "./geometry";
 import type { TextureStore } from "./textures";
 
 export interface NodeContext {
@@ -37,6 +47,8 @@ function showPicture(sprite: Sprite, ctx: NodeContext, name: string, w: number, 
 
 class SpriteNode implements DrawNode {
 	readonly view = new Sprite();
+	/** Rewritten at every update, which runs every frame. */
+	private readonly fit: SpriteFit = { anchorX: 0, anchorY: 0, scaleX: 0, scaleY: 0 };
 
 	constructor(private readonly ctx: NodeContext) {}
 
@@ -53,6 +65,7 @@ class SpriteNode implements DrawNode {
 			texture.height,
 			i.scaleX,
 			i.scaleY,
+			this.fit,
 		);
 		this.view.anchor.set(fit.anchorX, fit.anchorY);
 		this.view.scale.set(fit.scaleX, fit.scaleY);
@@ -106,6 +119,8 @@ class TextNode implements DrawNode {
 	readonly view = new Text({ text: "" });
 	/** The style last given to the view, as a copy: the instance's own state changes in place. */
 	private styled: TextState | null = null;
+	/** Rewritten at every update, which runs every frame. */
+	private readonly placement: TextPlacement = { x: 0, y: 0, anchorX: 0 };
 
 	constructor(private readonly ctx: NodeContext) {}
 
@@ -119,7 +134,7 @@ class TextNode implements DrawNode {
 		if (this.view.text !== t.text) this.view.text = t.text;
 		const resolution = this.ctx.devicePixels();
 		if (this.view.resolution !== resolution) this.view.resolution = resolution;
-		const p = textPlacement(i);
+		const p = textPlacement(i, this.placement);
 		this.view.anchor.set(p.anchorX, 0.5);
 		this.view.scale.set(i.scaleX, i.scaleY);
 		placeCommon(this.view, i);

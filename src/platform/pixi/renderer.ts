@@ -35,6 +35,8 @@ export class GameRenderer implements DrawTarget<DrawNode> {
 	private W = 1;
 	private H = 1;
 	private contextLost = false;
+	/** The background colour last given to the renderer, set again only when a scene changes it. */
+	private background: number | null = null;
 
 	constructor(
 		private readonly renderer: WebGLRenderer,
@@ -66,7 +68,11 @@ export class GameRenderer implements DrawTarget<DrawNode> {
 		this.W = W;
 		this.H = H;
 		this.stage.scale.set(this.scale());
-		this.renderer.background.color = rgb(scene.layout.background);
+		const background = rgb(scene.layout.background);
+		if (background !== this.background) {
+			this.renderer.background.color = background;
+			this.background = background;
+		}
 		this.sync.sync(scene);
 		if (!this.contextLost) this.renderer.render(this.stage);
 	}

@@ -391,7 +391,9 @@ export class Instance {
 
 	private pointInto(name: string, out: Point): Point {
 		const frame = name === "" ? null : this.frameDef;
-		const p = frame ? (frame.points?.[name] ?? pictureOf(this.catalogue, frame.picture).points?.[name]) : undefined;
+		const p = frame
+			? (frame.points?.[name] ?? pictureOf(this.catalogue, frame.picture).points?.[name])
+			: undefined;
 		if (p) return this.localToLayerInto(p.x, p.y, out);
 		out.x = this.x;
 		out.y = this.y;

@@ -2,7 +2,7 @@ import { LEVEL_COUNT } from "../../data/layouts/levels";
 import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { starRecord } from "../../state/records";
-import { tap } from "../../ui";
+import { type TapOptions, tap } from "../../ui";
 
 export { LEVEL_COUNT } from "../../data/layouts/levels";
 export const LEVELS: readonly number[] = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
@@ -11,7 +11,11 @@ export const LEVELS: readonly number[] = Array.from({ length: LEVEL_COUNT }, (_,
 export const LOCKED = 0;
 export const OPEN = 1;
 
-const starsOf = (s: Scene, n: number): number => s.vars.num(`star${n}`);
+/** Each level's button, its point on the map and its stars variable, named once: the map reads them every frame. */
+const NAMES = LEVELS.map((n) => ({ button: `level${n}`, point: `l${n}`, stars: `star${n}` }));
+const namesOf = (n: number) => NAMES[n - 1];
+
+const starsOf = (s: Scene, n: number): number => s.vars.num(namesOf(n).stars);
 
 /** Level 1 is always open; level n once level n − 1 has stars, whatever its own or other cities' stars. */
 export function isOpen(s: Scene, n: number): boolean {
@@ -30,9 +34,11 @@ export function loadStars(s: Scene, g: GameState): void {
 
 /** Each button on its point of the map ("l1" to "l10"), where the map lies in this frame. */
 export function placeLevelButtons(s: Scene): void {
-	for (const n of LEVELS) {
-		const at = s.pointOf("levelBase", `l${n}`);
-		for (const b of s.all(`level${n}`)) b.setCentre(at.x, at.y);
+	for (let n = 1; n <= LEVEL_COUNT; n++) {
+		const names = namesOf(n);
+		const at = s.pointOf("levelBase", names.point);
+		const buttons = s.all(names.button);
+		for (let k = 0; k < buttons.length; k++) buttons[k].setCentre(at.x, at.y);
 	}
 }
 
@@ -50,19 +56,30 @@ export function levelPicture(n: number, previous: number, own: number, current: 
 
 function showLevel(s: Scene, n: number): void {
 	const previous = n > 1 ? starsOf(s, n - 1) : 0;
-	for (const b of s.all(`level${n}`)) b.setAnimation(levelPicture(n, previous, starsOf(s, n), b.animation));
+	const buttons = s.all(namesOf(n).button);
+	for (let k = 0; k < buttons.length; k++) {
+		buttons[k].setAnimation(levelPicture(n, previous, starsOf(s, n), buttons[k].animation));
+	}
 }
 
-/** A tap on an open level, once the guard has opened and while the panel is hidden, picks it. */
+/** The condition of a level's tap, one fixed object each way rather than a function made per level and frame. */
+const OPEN_LEVEL: TapOptions = {};
+const LOCKED_LEVEL: TapOptions = { when: () => false };
+
+/**
+ * A tap on an open level, once the guard has opened and while the panel is hidden, picks it.
+ * Whether it is open is read before the tap's other conditions: it only reads the stars, so the
+ * order that matters, the once test last, is kept.
+ */
 function tapLevel(s: Scene, g: GameState, n: number): void {
-	if (tap(s, `level${n}`, { when: () => isOpen(s, n) }).length === 0) return;
+	if (tap(s, namesOf(n).button, isOpen(s, n) ? OPEN_LEVEL : LOCKED_LEVEL).length === 0) return;
 	g.vars.level = n;
 	s.goTo("Objective");
 }
 
 /** Level by level: its picture, then its tap. */
 export function levelRules(s: Scene, g: GameState): void {
-	for (const n of LEVELS) {
+	for (let n = 1; n <= LEVEL_COUNT; n++) {
 		showLevel(s, n);
 		tapLevel(s, g, n);
 	}
