@@ -56,7 +56,14 @@ function contentSecurityPolicy(): Plugin {
 export default defineConfig(({ mode }) => ({
 	publicDir: "resources",
 	// The catalogue has a folder named "assets", so the bundle's own files go elsewhere.
-	build: { assetsDir: "_app", outDir: mode === "test" ? "dist-test" : "dist", chunkSizeWarningLimit: 2000 },
+	build: {
+		assetsDir: "_app",
+		outDir: mode === "test" ? "dist-test" : "dist",
+		chunkSizeWarningLimit: 2000,
+		// Joined into one expression, the calls of a function called from one place become a
+		// function made anew at every call; as statements, its body takes the call's place.
+		rolldownOptions: { output: { minify: { compress: { sequences: false } } } },
+	},
 	define: { __TEST_BUILD__: JSON.stringify(mode === "test" || mode === "development") },
 	plugins: [
 		contentSecurityPolicy(),

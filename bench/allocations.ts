@@ -20,7 +20,7 @@ import {
 } from "./allocationProfile";
 
 const OUT_DIR = "dist-bench";
-const WARM_UP_FRAMES = 120;
+const WARM_UP_FRAMES = Number(process.env.ALLOCATION_WARM_UP ?? 120);
 const WINDOWS = 5;
 const FRAMES_PER_WINDOW = 60;
 /** Small against the few hundred bytes of the objects that matter, so that none goes unseen for long. */
@@ -262,7 +262,11 @@ async function main(): Promise<number> {
 		if (!url) throw new Error("the preview server gave no address");
 		const sources = new BuildSources(url);
 		const all: Figures[] = [];
-		for (const scenario of SCENARIOS) all.push(await measure(url, sources, scenario));
+		// ALLOCATION_ONLY=Main, say, measures only the scenarios whose label holds that text.
+		const only = process.env.ALLOCATION_ONLY ?? "";
+		for (const scenario of SCENARIOS.filter((s) => s.label.includes(only))) {
+			all.push(await measure(url, sources, scenario));
+		}
 		return report(all) ? 1 : 0;
 	} finally {
 		await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

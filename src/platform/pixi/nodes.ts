@@ -1,5 +1,6 @@
 import { Container, Sprite, Text, TextStyle, Texture } from "pixi.js";
 import { type Catalogue, pictureOf } from "../runtime/assets";
+import { hypot } from "../runtime/hypot";
 import type { Instance, TextState } from "../runtime/instance";
 import type { BarDef, JoystickDef, LineDef } from "../runtime/layout";
 import {
@@ -127,7 +128,7 @@ class TextNode implements DrawNode {
 	update(i: Instance): void {
 		const t = i.textState;
 		if (!t) return;
-		if (!this.styled || !sameStyle(t, this.styled)) {
+		if (!this.styled || !(/* @__NOINLINE__ */ sameStyle(t, this.styled))) {
 			this.view.style = textStyleOf(t);
 			this.styled = { ...t, shadow: t.shadow && { ...t.shadow } };
 		}
@@ -174,7 +175,7 @@ class LineNode implements DrawNode {
 			};
 		}
 		const { stroke } = this.stroked;
-		const length = Math.hypot(l.x2 - l.x1, l.y2 - l.y1);
+		const length = hypot(l.x2 - l.x1, l.y2 - l.y1);
 		this.view.position.set(l.x1, l.y1);
 		this.view.rotation = Math.atan2(l.y2 - l.y1, l.x2 - l.x1);
 		this.edge.scale.set(length, stroke.edgeWidth);
@@ -201,7 +202,13 @@ class BarNode implements DrawNode {
 		if (!bar) return;
 		const w = i.width;
 		const h = i.height;
-		showPicture(this.fill, this.ctx, this.def.fill, barFillWidth(bar.value, bar.max, w), h);
+		showPicture(
+			this.fill,
+			this.ctx,
+			this.def.fill,
+			/* @__NOINLINE__ */ barFillWidth(bar.value, bar.max, w),
+			h,
+		);
 		showPicture(this.border, this.ctx, this.def.border, w, h);
 		this.view.tint = rgb(i.tint);
 		placeCommon(this.view, i);

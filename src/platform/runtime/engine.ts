@@ -114,7 +114,7 @@ export class Engine implements SceneHost {
 	step(realSeconds: number): void {
 		if (this.stopped) return;
 		const s = this.scene;
-		const ticks = s.isFirstFrame ? 0 : frameStep(realSeconds);
+		const ticks = s.isFirstFrame ? 0 : /* @__NOINLINE__ */ frameStep(realSeconds);
 		if (!s.isFirstFrame) s.advance(ticks);
 		const dt = ticks / TICKS_PER_SECOND;
 		const systems = this.systems;

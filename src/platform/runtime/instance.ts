@@ -71,8 +71,8 @@ type Size = Readonly<MutableSize>;
 
 /** A natural text size without a font engine, written into a size the caller keeps. */
 function measureTextInto(text: string, size: number, bold: boolean, out: MutableSize): Size {
-	out.width = longestLine(text) * size * (bold ? 0.58 : 0.54);
-	out.height = lineCount(text) * size * 1.25;
+	out.width = /* @__NOINLINE__ */ longestLine(text) * size * (bold ? 0.58 : 0.54);
+	out.height = /* @__NOINLINE__ */ lineCount(text) * size * 1.25;
 	return out;
 }
 

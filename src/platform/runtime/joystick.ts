@@ -1,3 +1,4 @@
+import { hypot } from "./hypot";
 import type { Pointer } from "./input";
 import type { Instance } from "./instance";
 import type { Scene } from "./scene";
@@ -25,7 +26,7 @@ export function readStick(i: Instance | undefined, out: StickInput): StickInput 
 	out.angle = 0;
 	out.force = 0;
 	if (!i || !stick) return out;
-	const length = Math.hypot(stick.dx, stick.dy);
+	const length = hypot(stick.dx, stick.dy);
 	const dead = deadZoneOf(i);
 	out.force = length <= dead ? 0 : Math.min(1, (length - dead) / (1 - dead));
 	out.angle = Math.atan2(stick.dy, stick.dx) * DEG;
@@ -59,7 +60,7 @@ function follow(s: Scene, i: Instance, p: Pointer): void {
 	const radius = Math.max(i.width, i.height) / 2;
 	let dx = radius > 0 ? (atX - i.centreX) / radius : 0;
 	let dy = radius > 0 ? (atY - i.centreY) / radius : 0;
-	const length = Math.hypot(dx, dy);
+	const length = hypot(dx, dy);
 	if (length > 1) {
 		dx /= length;
 		dy /= length;
@@ -84,7 +85,7 @@ export function updateJoystick(s: Scene, i: Instance): void {
 	const stick = i.stick;
 	if (!stick) return;
 	const pointers = s.pointers();
-	let p = stick.pointer === null ? undefined : pointerWithId(pointers, stick.pointer);
+	let p = stick.pointer === null ? undefined : /* @__NOINLINE__ */ pointerWithId(pointers, stick.pointer);
 	if (stick.pointer !== null && !p) release(i);
 	if (!p) {
 		p = newPointerOn(s, i, pointers);

@@ -27,7 +27,7 @@ export function rotateToward(
 	facing: Facing = "right",
 ): void {
 	if (x === i.x && y === i.y) return;
-	const turn = shortestTurn(i.angle, angleToward(i, x, y, facing));
+	const turn = /* @__NOINLINE__ */ shortestTurn(i.angle, angleToward(i, x, y, facing));
 	const step = degreesPerSecond * dt;
 	i.angle += Math.abs(turn) <= step ? turn : Math.sign(turn) * step;
 }

@@ -249,7 +249,12 @@ export class Scene {
 
 	/** The instances of an object under a held pointer; a list is made only when there are some. */
 	over(name: string): readonly Instance[] {
-		return this.anyOver(name) ? this.all(name).filter((i) => this.pointerOverInstance(i)) : NO_INSTANCES;
+		return this.anyOver(name) ? this.listOver(name) : NO_INSTANCES;
+	}
+
+	/** Apart from over(), which runs every frame: a function that makes a function allocates its scope at every call. */
+	private listOver(name: string): readonly Instance[] {
+		return this.all(name).filter((i) => this.pointerOverInstance(i));
 	}
 
 	/**
