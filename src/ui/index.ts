@@ -18,6 +18,16 @@ export {
 } from "./screenLayout";
 export { backgroundMusic, clickSound, unlockSound } from "./sounds";
 export * from "./tables";
-export { panelShown, type TapOptions, tap, tapButton, tapButtonOnceFirst, tapOnceFirst } from "./tapButton";
+export {
+	onlyIf,
+	panelShown,
+	type TapChoice,
+	type TapOptions,
+	tap,
+	tapButton,
+	tapButtonOnceFirst,
+	tapChoice,
+	tapOnceFirst,
+} from "./tapButton";
 export { expireNotice, notice, showNotice, startNotice } from "./timedNotice";
 export { placeTitle, titleShadow } from "./titleShadow";

@@ -246,7 +246,7 @@ export function isSceneName(name: string): name is SceneName {
 
 /** A scene's row of a table; a scene name the game does not have is a programming error. */
 export function sceneName(name: string): SceneName {
-	if (!isSceneName(name)) throw new Error(`not a scene of the game: ${name}`);
+	if (!(/* @__NOINLINE__ */ isSceneName(name))) throw new Error(`not a scene of the game: ${name}`);
 	return name;
 }
 

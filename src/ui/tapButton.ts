@@ -15,6 +15,30 @@ export interface TapOptions {
 const NONE: readonly Instance[] = Object.freeze([]);
 /** The options of a rule that gives none: one object for every call, rather than a new empty one. */
 const NO_OPTIONS: TapOptions = Object.freeze({});
+const NEVER = (): boolean => false;
+
+/** A rule's two fixed sets of options: for when its own condition holds, and for when it fails. */
+export interface TapChoice {
+	readonly holds: TapOptions;
+	readonly fails: TapOptions;
+}
+
+/** Made once per rule, outside the frames. */
+export function tapChoice(options: TapOptions = NO_OPTIONS): TapChoice {
+	return Object.freeze({ holds: options, fails: Object.freeze({ ...options, when: NEVER }) });
+}
+
+const UNCONDITIONAL = tapChoice();
+
+/**
+ * A rule's own condition, worked out before the tap, as one of the rule's two fixed sets of
+ * options: a `when` function would be made anew in every frame. The tap still tests it in its
+ * place, after the gates and the touch (and after the once test of the once-first variant), so
+ * the condition must only read the game's state.
+ */
+export function onlyIf(condition: boolean, choice: TapChoice = UNCONDITIONAL): TapOptions {
+	return condition ? choice.holds : choice.fails;
+}
 
 export function panelShown(s: Scene): boolean {
 	return s.layer("InApp").visible;

@@ -39,7 +39,7 @@ export function damage(s: Scene): void {
 	if (!stringsCross(s)) return;
 	const depth = kiteScale(s);
 	const list = enemies(s);
-	if (!anySawing(list, depth)) return;
+	if (!(/* @__NOINLINE__ */ anySawing(list, depth))) return;
 	const bars = s.all("PlayerLife");
 	for (let k = 0; k < bars.length; k++) addBarValue(bars[k], -DAMAGE);
 	for (let k = 0; k < list.length; k++) {
@@ -59,7 +59,14 @@ function startCut(s: Scene, button: DepthButton): void {
 	const depth = kiteScale(s);
 	const list = enemies(s);
 	const over = overButton(s, button);
-	if (!over || !anyCutBy(list, depth, button) || !stringsCross(s) || playerCut(s) || !s.touchHeld()) return;
+	if (
+		!over ||
+		!(/* @__NOINLINE__ */ anyCutBy(list, depth, button)) ||
+		!stringsCross(s) ||
+		playerCut(s) ||
+		!s.touchHeld()
+	)
+		return;
 	if (!s.once(CUT_START[button])) return;
 	for (let k = 0; k < list.length; k++) if (cutBy(list[k], depth, button)) list[k].vars.set("beingCut", true);
 }

@@ -55,11 +55,16 @@ function anyDown(list: readonly Instance[], line: number): boolean {
 	return false;
 }
 
+/** Apart from countEnemy, which runs every frame: a function that makes a function allocates its scope at every call. */
+function enemiesDown(s: Scene, line: number): Instance[] {
+	return enemies(s).filter((e) => isDown(e, line));
+}
+
 /** An enemy that sinks well below the ground while it is being cut is counted and goes, with its anchor. */
 export function countEnemy(s: Scene): void {
 	const line = s.yOf("Reel") + 100;
-	if (!anyDown(enemies(s), line) || !s.once("countEnemy")) return;
-	const down = enemies(s).filter((e) => isDown(e, line));
+	if (!(/* @__NOINLINE__ */ anyDown(enemies(s), line)) || !s.once("countEnemy")) return;
+	const down = enemiesDown(s, line);
 	s.vars.add("kitesCut", 1);
 	for (const e of down) s.destroy(e);
 	for (const dot of [...s.all("enemydot")]) s.destroy(dot);

@@ -2,7 +2,7 @@ import { LEVEL_COUNT } from "../../data/layouts/levels";
 import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { starRecord } from "../../state/records";
-import { type TapOptions, tap } from "../../ui";
+import { onlyIf, tap } from "../../ui";
 
 export { LEVEL_COUNT } from "../../data/layouts/levels";
 export const LEVELS: readonly number[] = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
@@ -62,17 +62,9 @@ function showLevel(s: Scene, n: number): void {
 	}
 }
 
-/** The condition of a level's tap, one fixed object each way rather than a function made per level and frame. */
-const OPEN_LEVEL: TapOptions = {};
-const LOCKED_LEVEL: TapOptions = { when: () => false };
-
-/**
- * A tap on an open level, once the guard has opened and while the panel is hidden, picks it.
- * Whether it is open is read before the tap's other conditions: it only reads the stars, so the
- * order that matters, the once test last, is kept.
- */
+/** A tap on an open level, once the guard has opened and while the panel is hidden, picks it. */
 function tapLevel(s: Scene, g: GameState, n: number): void {
-	if (tap(s, namesOf(n).button, isOpen(s, n) ? OPEN_LEVEL : LOCKED_LEVEL).length === 0) return;
+	if (tap(s, namesOf(n).button, onlyIf(isOpen(s, n))).length === 0) return;
 	g.vars.level = n;
 	s.goTo("Objective");
 }

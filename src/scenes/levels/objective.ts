@@ -16,7 +16,9 @@ export function objectiveRules(g: GameState): (s: Scene) => void {
 		if (s.isFirstFrame) s.timers.reset("scene");
 		const { mode, level } = g.vars;
 		// Both modes show the card of the current level.
-		if (mode === "career" || mode === "open") for (const b of s.all("Board")) b.setAnimation(cardOf(level));
+		const boards = s.all("Board");
+		if (mode === "career" || mode === "open")
+			for (let k = 0; k < boards.length; k++) boards[k].setAnimation(cardOf(level));
 		placeBack(s);
 		centreAt(s, "Board", s.W / 2, s.H / 2);
 		if (s.timers.reached("scene", CARD_SECONDS)) s.goTo("LevelTemplate");

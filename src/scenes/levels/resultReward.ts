@@ -1,7 +1,7 @@
 import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
 import { coinRecord, starRecord } from "../../state/records";
-import { tap } from "../../ui";
+import { onlyIf, tap } from "../../ui";
 import { LEVEL_COUNT } from "./levelMap";
 import { careerLoss, isGrade, openPlay } from "./outcome";
 
@@ -21,7 +21,7 @@ export function setCoins(s: Scene, coins: number): void {
 
 /** One rewarded video per visit: a press asks for it, with no sound and no notice when none is ready. */
 export function adButton(s: Scene): void {
-	if (tap(s, "adButton", { when: () => !s.vars.bool("reward") }).length > 0) s.ads.showRewarded();
+	if (tap(s, "adButton", onlyIf(!s.vars.bool("reward"))).length > 0) s.ads.showRewarded();
 }
 
 const earned = (s: Scene): number => s.first("coin")?.vars.num("earnedCoins") ?? 0;
@@ -54,7 +54,9 @@ function rewardReceived(s: Scene, g: GameState): void {
 }
 
 function countUp(s: Scene): void {
-	for (const t of s.all("coin")) {
+	const coins = s.all("coin");
+	for (let k = 0; k < coins.length; k++) {
+		const t = coins[k];
 		if (!t.vars.bool("counting")) continue;
 		const shown = t.vars.num("shownCoins");
 		if (shown >= 2 * t.vars.num("earnedCoins")) continue;

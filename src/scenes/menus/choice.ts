@@ -26,7 +26,7 @@ export function choiceRules(...steps: readonly ((s: Scene) => void)[]): (s: Scen
 	return (s) => {
 		if (s.isFirstFrame) startChoice(s);
 		guardStep(s);
-		for (const step of steps) step(s);
+		for (let k = 0; k < steps.length; k++) steps[k](s);
 	};
 }
 

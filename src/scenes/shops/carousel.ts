@@ -1,6 +1,6 @@
 import type { Scene } from "../../platform/runtime/scene";
 import type { GameState } from "../../state/gameState";
-import { exitButton, offerButton, tap, tapOnceFirst, visibleTo } from "../../ui";
+import { exitButton, offerButton, onlyIf, tap, tapOnceFirst, visibleTo } from "../../ui";
 import { itemOnShow } from "./parts";
 import type { Shop } from "./shop";
 
@@ -9,12 +9,12 @@ function stepItem(s: Scene, shop: Shop, by: number): void {
 }
 
 export function rightArrow(s: Scene, shop: Shop): void {
-	if (tap(s, "rbtn", { when: () => itemOnShow(s, shop) < shop.last }).length > 0) stepItem(s, shop, 1);
+	if (tap(s, "rbtn", onlyIf(itemOnShow(s, shop) < shop.last)).length > 0) stepItem(s, shop, 1);
 }
 
 export function leftArrow(s: Scene, shop: Shop): void {
 	const press = shop.leftArrowOnFirstFrameOnly ? tapOnceFirst : tap;
-	if (press(s, "lbtn", { when: () => itemOnShow(s, shop) > 0 }).length > 0) stepItem(s, shop, -1);
+	if (press(s, "lbtn", onlyIf(itemOnShow(s, shop) > 0)).length > 0) stepItem(s, shop, -1);
 }
 
 /** Only a visible `select` takes the item: the looks show it for an owned or unlocked item. */

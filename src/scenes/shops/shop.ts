@@ -54,5 +54,10 @@ export const reelShop: Shop = {
 	},
 };
 
+/** Something made once for each item of either shop, 0 to the last. */
+export function itemChoices<T>(make: (n: number) => T): readonly T[] {
+	return Array.from({ length: Math.max(kiteShop.last, reelShop.last) + 1 }, (_, n) => make(n));
+}
+
 /** Every item but the first costs 500 coins for each step up the row. */
 export const priceOf = (n: number): number => 500 * n;
