@@ -60,8 +60,10 @@ export default defineConfig(({ mode }) => ({
 		assetsDir: "_app",
 		outDir: mode === "test" ? "dist-test" : "dist",
 		chunkSizeWarningLimit: 2000,
-		// Joined into one expression, the calls of a function called from one place become a
-		// function made anew at every call; as statements, its body takes the call's place.
+		// The minifier turns a function called from one place into a function made anew at every
+		// call. Calls left as statements take the function's body in place instead; a call inside
+		// an expression on a frame's path is marked /* @__NOINLINE__ */ to stay a call (a mark on
+		// the whole value of a declaration is lost).
 		rolldownOptions: { output: { minify: { compress: { sequences: false } } } },
 	},
 	define: { __TEST_BUILD__: JSON.stringify(mode === "test" || mode === "development") },

@@ -40,7 +40,7 @@ export function steer(v: Velocity, input: StickInput, m: MovementSettings, dt: n
 	}
 	const speed = hypot(v.vx, v.vy);
 	if (speed === 0) return;
-	const slower = /* @__NOINLINE__ */ approach(speed, 0, m.deceleration * dt);
-	v.vx *= slower / speed;
-	v.vy *= slower / speed;
+	const ratio = /* @__NOINLINE__ */ approach(speed, 0, m.deceleration * dt) / speed;
+	v.vx *= ratio;
+	v.vy *= ratio;
 }
