@@ -20,7 +20,12 @@ import {
 } from "./allocationProfile";
 
 const OUT_DIR = "dist-bench";
-const WARM_UP_FRAMES = Number(process.env.ALLOCATION_WARM_UP ?? 120);
+/**
+ * Steady play: ten seconds at 60 frames a second, after which the engine has compiled the frame's
+ * code. Before that, unoptimised code boxes every fraction it works out, and the figures are
+ * those of the first seconds; ALLOCATION_WARM_UP=120, say, measures them.
+ */
+const WARM_UP_FRAMES = Number(process.env.ALLOCATION_WARM_UP ?? 600);
 const WINDOWS = 5;
 const FRAMES_PER_WINDOW = 60;
 /** Small against the few hundred bytes of the objects that matter, so that none goes unseen for long. */
