@@ -48,13 +48,14 @@ const DEG = Math.PI / 180;
 
 const NEWLINE = 10;
 
-/** The number of lines of a text and the length of its longest, counted without splitting it. */
+/** The number of lines of a text, counted without splitting it. */
 function lineCount(text: string): number {
 	let lines = 1;
 	for (let k = 0; k < text.length; k++) if (text.charCodeAt(k) === NEWLINE) lines++;
 	return lines;
 }
 
+/** The length of a text's longest line, counted without splitting it. */
 function longestLine(text: string): number {
 	let longest = 0;
 	let start = 0;
@@ -140,7 +141,10 @@ export class Instance {
 	private readonly placed: Point = { x: 0, y: 0 };
 	private readonly box: Box = { left: 0, top: 0, right: 0, bottom: 0 };
 	private readonly livePoints = new Map<string, Point>();
-	/** The number last shown by setText and its text, so that a count set every frame is written out only when it changes. */
+	/**
+	 * The number last shown by setText and its text, so that a count set every frame is written
+	 * out only when it changes. It starts as NaN, which reads "0" as decimalText writes it.
+	 */
 	private shownNumber = Number.NaN;
 	private shownNumberText = "0";
 
