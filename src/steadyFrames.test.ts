@@ -8,12 +8,14 @@ import { TestGame, type Touch } from "./testing/harness";
 /**
  * A guard on the frames of steady play: the game's own code (engine, rules, shared patterns and
  * state) makes no object in them. The sampler sees every allocation but boxed numbers. The code
- * runs unoptimised, as it does in a browser for the first minutes of play: the optimising
- * compiler would do away with some objects, but only after a while and not always, and its own
- * work would come and go in the figures. An allocation counts when it happens at least once a
- * frame in each of several windows. The flag holds for this file's own test process.
+ * runs unoptimised, as a browser runs a frame's code in the first seconds of play and its rarer
+ * paths for longer: the optimising compilers would do away with some objects, but only after a
+ * while and not always, and their own work would come and go in the figures. An allocation counts
+ * when it happens at least once a frame in each of several windows. The flags hold for this
+ * file's own test process.
  */
-v8.setFlagsFromString("--no-opt");
+v8.setFlagsFromString("--no-turbofan");
+v8.setFlagsFromString("--no-maglev");
 
 /** The game's own code: what the harness and the tests themselves allocate does not count. */
 const isGameCode = (url: string): boolean =>
