@@ -60,7 +60,16 @@ function pageDescription(): Plugin {
 export default defineConfig(({ mode }) => ({
 	publicDir: "resources",
 	// The catalogue has a folder named "assets", so the bundle's own files go elsewhere.
-	build: { assetsDir: "_app", outDir: mode === "test" ? "dist-test" : "dist", chunkSizeWarningLimit: 2000 },
+	build: {
+		assetsDir: "_app",
+		outDir: mode === "test" ? "dist-test" : "dist",
+		chunkSizeWarningLimit: 2000,
+		// The minifier turns a function called from one place into a function made anew at every
+		// call. Calls left as statements take the function's body in place instead; a call inside
+		// an expression on a frame's path is marked /* @__NOINLINE__ */ to stay a call (a mark on
+		// the whole value of a declaration is lost).
+		rolldownOptions: { output: { minify: { compress: { sequences: false } } } },
+	},
 	define: { __TEST_BUILD__: JSON.stringify(mode === "test" || mode === "development") },
 	plugins: [
 		contentSecurityPolicy(),

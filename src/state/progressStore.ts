@@ -35,6 +35,8 @@ function parseKey(key: string): [string, string] | null {
 export class ProgressStore {
 	private readonly memory = new Map<string, number>();
 	private readonly device: KeyValueStore;
+	/** Each record's key, by group and element, made once: the shops ask about their records every frame. */
+	private readonly keys = new Map<string, Map<string, string>>();
 
 	constructor(device: KeyValueStore) {
 		this.device = device;
@@ -59,7 +61,7 @@ export class ProgressStore {
 	}
 
 	write(group: string, element: string, value: number): void {
-		const key = keyOf(group, element);
+		const key = this.keyOf(group, element);
 		this.memory.set(key, value);
 		try {
 			this.device.set(key, String(value));
@@ -70,7 +72,7 @@ export class ProgressStore {
 
 	/** The stored number, or undefined when the element does not exist. */
 	read(group: string, element: string): number | undefined {
-		return this.memory.get(keyOf(group, element));
+		return this.memory.get(this.keyOf(group, element));
 	}
 
 	/** Read into a target: a missing element leaves the target's value unchanged. */
@@ -79,6 +81,20 @@ export class ProgressStore {
 	}
 
 	exists(group: string, element: string): boolean {
-		return this.memory.has(keyOf(group, element));
+		return this.memory.has(this.keyOf(group, element));
+	}
+
+	private keyOf(group: string, element: string): string {
+		let elements = this.keys.get(group);
+		if (!elements) {
+			elements = new Map();
+			this.keys.set(group, elements);
+		}
+		let key = elements.get(element);
+		if (key === undefined) {
+			key = keyOf(group, element);
+			elements.set(element, key);
+		}
+		return key;
 	}
 }

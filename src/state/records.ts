@@ -2,6 +2,15 @@ import type { ProgressStore } from "./progressStore";
 
 /** The five record kinds, by their exact group and element names. */
 
+/** Group names made once for the items of the shops: the shops ask about their records every frame. */
+function numbered(prefix: string): (n: number) => string {
+	const names = Array.from({ length: 10 }, (_, n) => `${prefix}${n}`);
+	return (n) => names[n] ?? `${prefix}${n}`;
+}
+
+const kiteGroup = numbered("k");
+const reelGroup = numbered("r");
+
 export const coinRecord = {
 	write: (store: ProgressStore, coins: number) => store.write("coin", "coin", coins),
 	readInto: (store: ProgressStore, current: number) => store.readInto("coin", "coin", current),
@@ -9,16 +18,16 @@ export const coinRecord = {
 
 /** Kite n (1 to 9) bought; kite 0 has no record and is always owned. */
 export const kiteRecord = {
-	group: (kite: number) => `k${kite}`,
-	write: (store: ProgressStore, kite: number) => store.write(`k${kite}`, "kite", 1),
-	exists: (store: ProgressStore, kite: number) => store.exists(`k${kite}`, "kite"),
+	group: kiteGroup,
+	write: (store: ProgressStore, kite: number) => store.write(kiteGroup(kite), "kite", 1),
+	exists: (store: ProgressStore, kite: number) => store.exists(kiteGroup(kite), "kite"),
 };
 
 /** Reel n (1 to 5) bought; reel 0 has no record and is always owned. */
 export const reelRecord = {
-	group: (reel: number) => `r${reel}`,
-	write: (store: ProgressStore, reel: number) => store.write(`r${reel}`, "reel", 1),
-	exists: (store: ProgressStore, reel: number) => store.exists(`r${reel}`, "reel"),
+	group: reelGroup,
+	write: (store: ProgressStore, reel: number) => store.write(reelGroup(reel), "reel", 1),
+	exists: (store: ProgressStore, reel: number) => store.exists(reelGroup(reel), "reel"),
 };
 
 export const controlRecord = {

@@ -17,6 +17,16 @@ export {
 } from "./screenLayout";
 export type { ScreenTable } from "./screenTable";
 export { backgroundMusic, clickSound, unlockSound } from "./sounds";
-export { type ButtonRow, buttonRows, panelShown, tapButton, tapButtonOnceFirst } from "./tapButton";
+export {
+	type ButtonRow,
+	buttonRows,
+	onlyIf,
+	panelShown,
+	type TapChoice,
+	type TapOptions,
+	tapButton,
+	tapButtonOnceFirst,
+	tapChoice,
+} from "./tapButton";
 export { expireNotice, type NoticeRow, showNotice, startNotice } from "./timedNotice";
 export { placeTitle, titleShadow } from "./titleShadow";

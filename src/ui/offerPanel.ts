@@ -4,6 +4,7 @@ import { type ButtonRow, buttonRows, type Gate, panelShown, tapButton } from "./
 import { expireNotice, type NoticeRow, showNotice } from "./timedNotice";
 
 const LAYER = "InApp";
+const CENTRED = ["InApp_Board", "InApp_Btn", "InAPP_txt"] as const;
 
 /** A button outside the panel that opens it: on the offer of its animation, or as the layout set it up (null). */
 export interface OfferRow extends ButtonRow {
@@ -46,14 +47,15 @@ export function offerButton(s: Scene, offer: OfferRow): boolean {
 
 /** The offer buttons of a scene's table, in its order. */
 export function offerButtons(s: Scene, table: { readonly offers: readonly OfferRow[] }): void {
-	for (const offer of table.offers) offerButton(s, offer);
+	const offers = table.offers;
+	for (let k = 0; k < offers.length; k++) offerButton(s, offers[k]);
 }
 
 function placePanel(s: Scene): void {
 	originAt(s, "InApp_Bg", 0, 0);
 	sizeTo(s, "InApp_Bg", s.W, s.H);
 	opacityTo(s, "InApp_Bg", 150);
-	for (const name of ["InApp_Board", "InApp_Btn", "InAPP_txt"]) centreX(s, name, s.W / 2);
+	for (let k = 0; k < CENTRED.length; k++) centreX(s, CENTRED[k], s.W / 2);
 	const close = s.pointOf("InApp_Board", "close");
 	originAt(s, "InApp_Close", close.x, close.y);
 }

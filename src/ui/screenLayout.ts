@@ -1,18 +1,23 @@
 import type { Scene } from "../platform/runtime/scene";
 
-/** Placement acts on every instance of the object, and on nothing when it has none. */
+/**
+ * Placement acts on every instance of the object, and on nothing when it has none. It runs every
+ * frame, so it walks the instances by index: an iterator would be garbage at once.
+ */
 
 /** The position, that is where the origin point lies; null keeps that coordinate. */
 export function originAt(s: Scene, name: string, x: number | null, y: number | null): void {
-	for (const i of s.all(name)) {
-		if (x !== null) i.x = x;
-		if (y !== null) i.y = y;
+	const list = s.all(name);
+	for (let k = 0; k < list.length; k++) {
+		if (x !== null) list[k].x = x;
+		if (y !== null) list[k].y = y;
 	}
 }
 
 /** Moves the object so that its centre lies there; null keeps that coordinate. */
 export function centreAt(s: Scene, name: string, x: number | null, y: number | null): void {
-	for (const i of s.all(name)) i.setCentre(x, y);
+	const list = s.all(name);
+	for (let k = 0; k < list.length; k++) list[k].setCentre(x, y);
 }
 
 export function centreX(s: Scene, name: string, x: number): void {
@@ -25,20 +30,24 @@ export function centreY(s: Scene, name: string, y: number): void {
 
 /** Stretches a picture to that size (texts keep their natural size). */
 export function sizeTo(s: Scene, name: string, width: number, height: number): void {
-	for (const i of s.all(name)) i.setSize(width, height);
+	const list = s.all(name);
+	for (let k = 0; k < list.length; k++) list[k].setSize(width, height);
 }
 
 export function widthTo(s: Scene, name: string, width: number): void {
-	for (const i of s.all(name)) i.width = width;
+	const list = s.all(name);
+	for (let k = 0; k < list.length; k++) list[k].width = width;
 }
 
 export function opacityTo(s: Scene, name: string, opacity: number): void {
-	for (const i of s.all(name)) i.opacity = opacity;
+	const list = s.all(name);
+	for (let k = 0; k < list.length; k++) list[k].opacity = opacity;
 }
 
 /** Shows or hides every instance of the object. */
 export function visibleTo(s: Scene, name: string, visible: boolean): void {
-	for (const i of s.all(name)) i.visible = visible;
+	const list = s.all(name);
+	for (let k = 0; k < list.length; k++) list[k].visible = visible;
 }
 
 /** The width of the object's first instance, 0 without one: the unit by which rows are spaced. */

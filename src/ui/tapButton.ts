@@ -46,7 +46,33 @@ export interface TapOptions {
 	readonly visible?: boolean;
 }
 
-const NONE: readonly Instance[] = [];
+const NONE: readonly Instance[] = Object.freeze([]);
+/** The options of a rule that gives none: one object for every call, rather than a new empty one. */
+const NO_OPTIONS: TapOptions = Object.freeze({});
+const NEVER = (): boolean => false;
+
+/** A rule's two fixed sets of options: for when its own condition holds, and for when it fails. */
+export interface TapChoice {
+	readonly holds: TapOptions;
+	readonly fails: TapOptions;
+}
+
+/** Made once per rule, outside the frames. */
+export function tapChoice(options: TapOptions = NO_OPTIONS): TapChoice {
+	return Object.freeze({ holds: options, fails: Object.freeze({ ...options, when: NEVER }) });
+}
+
+const UNCONDITIONAL = tapChoice();
+
+/**
+ * A rule's own condition, worked out before the tap, as one of the rule's two fixed sets of
+ * options: a `when` function would be made anew in every frame. The tap still tests it in its
+ * place, after the gates and the touch (and after the once test of the once-first variant), so
+ * the condition must only read the game's state.
+ */
+export function onlyIf(condition: boolean, choice: TapChoice = UNCONDITIONAL): TapOptions {
+	return condition ? choice.holds : choice.fails;
+}
 
 export function panelShown(s: Scene): boolean {
 	return s.layer("InApp").visible;
@@ -64,7 +90,9 @@ function gateOpen(s: Scene, gate: Gate): boolean {
 }
 
 function gatesOpen(s: Scene, row: ButtonRow): boolean {
-	return s.touchHeld() && row.gates.every((g) => gateOpen(s, g));
+	if (!s.touchHeld()) return false;
+	for (let k = 0; k < row.gates.length; k++) if (!gateOpen(s, row.gates[k])) return false;
+	return true;
 }
 
 /** The instances under a touch that the rule goes on with; empty when one of its conditions fails. */
@@ -82,8 +110,20 @@ function acted(s: Scene, row: ButtonRow, chosen: readonly Instance[]): readonly 
 	return chosen;
 }
 
+/**
+ * Each button's once key, made once per name: a button's rule asks for it every frame while a
+ * touch is held. Only strings derived from fixed names are kept, so nothing carries from game to game.
+ */
+const onceKeys = new Map<string, string>();
+
 function onceKey(row: ButtonRow, options: TapOptions): string {
-	return `tap:${options.key ?? row.object}`;
+	const name = options.key ?? row.object;
+	let key = onceKeys.get(name);
+	if (key === undefined) {
+		key = `tap:${name}`;
+		onceKeys.set(name, key);
+	}
+	return key;
 }
 
 /**
@@ -91,7 +131,7 @@ function onceKey(row: ButtonRow, options: TapOptions): string {
  * acts on press, once while held, and again only after a frame in which a condition failed.
  * Returns the instances under the touch when it acts (and has played its sound), else none.
  */
-export function tapButton(s: Scene, row: ButtonRow, options: TapOptions = {}): readonly Instance[] {
+export function tapButton(s: Scene, row: ButtonRow, options: TapOptions = NO_OPTIONS): readonly Instance[] {
 	if (!gatesOpen(s, row)) return NONE;
 	const chosen = picked(s, row, options);
 	if (chosen.length === 0 || !s.once(onceKey(row, options))) return NONE;
@@ -103,7 +143,11 @@ export function tapButton(s: Scene, row: ButtonRow, options: TapOptions = {}): r
  * each run of frames in which the gates hold, so the button acts only when a touch lies over it
  * in the first frame of a press.
  */
-export function tapButtonOnceFirst(s: Scene, row: ButtonRow, options: TapOptions = {}): readonly Instance[] {
+export function tapButtonOnceFirst(
+	s: Scene,
+	row: ButtonRow,
+	options: TapOptions = NO_OPTIONS,
+): readonly Instance[] {
 	if (!gatesOpen(s, row) || !s.once(onceKey(row, options))) return NONE;
 	const chosen = picked(s, row, options);
 	return chosen.length === 0 ? NONE : acted(s, row, chosen);

@@ -48,7 +48,9 @@ export function expireNotice(s: Scene, row: NoticeRow): void {
 		s.timers.pause(name);
 		return;
 	}
-	for (const i of s.all(row.notice)) {
+	const list = s.all(row.notice);
+	for (let k = 0; k < list.length; k++) {
+		const i = list[k];
 		if (!i.timers.reached(name, row.time)) continue;
 		i.visible = false;
 		i.timers.pause(name);

@@ -15,10 +15,15 @@ export function toGamePoint(
 	W: number,
 	H: number,
 ): { x: number; y: number } {
-	return {
-		x: ((clientX - canvas.left) / canvas.width) * W,
-		y: ((clientY - canvas.top) / canvas.height) * H,
-	};
+	return { x: gameX(clientX, canvas, W), y: gameY(clientY, canvas, H) };
+}
+
+function gameX(clientX: number, canvas: Box, W: number): number {
+	return ((clientX - canvas.left) / canvas.width) * W;
+}
+
+function gameY(clientY: number, canvas: Box, H: number): number {
+	return ((clientY - canvas.top) / canvas.height) * H;
 }
 
 export interface PointerTarget {
@@ -30,24 +35,23 @@ export interface PointerTarget {
 /**
  * Touches and the held mouse on the canvas become the engine's pointers, several at once. A
  * pointer is captured when it goes down, so a finger that slides off the canvas still lifts.
+ * A moving finger sends an event every frame or more often, so the handlers make no objects of
+ * their own.
  */
 export function bindPointerInput(canvas: HTMLCanvasElement, target: () => PointerTarget | null): void {
-	const at = (e: PointerEvent) => {
-		const t = target();
-		return t
-			? { t, ...toGamePoint(e.clientX, e.clientY, canvas.getBoundingClientRect(), t.width, t.height) }
-			: null;
-	};
 	canvas.addEventListener("pointerdown", (e) => {
-		const p = at(e);
-		if (!p) return;
+		const t = target();
+		if (!t) return;
+		const box = canvas.getBoundingClientRect();
 		canvas.setPointerCapture(e.pointerId);
-		p.t.input.down(e.pointerId, p.x, p.y);
+		t.input.down(e.pointerId, gameX(e.clientX, box, t.width), gameY(e.clientY, box, t.height));
 		e.preventDefault();
 	});
 	canvas.addEventListener("pointermove", (e) => {
-		const p = at(e);
-		if (p) p.t.input.move(e.pointerId, p.x, p.y);
+		const t = target();
+		if (!t) return;
+		const box = canvas.getBoundingClientRect();
+		t.input.move(e.pointerId, gameX(e.clientX, box, t.width), gameY(e.clientY, box, t.height));
 	});
 	const lift = (e: PointerEvent) => target()?.input.up(e.pointerId);
 	canvas.addEventListener("pointerup", lift);

@@ -17,10 +17,17 @@ export function rgb(text: string): number {
 
 export const DEG = Math.PI / 180;
 
+export interface SpriteFit {
+	anchorX: number;
+	anchorY: number;
+	scaleX: number;
+	scaleY: number;
+}
+
 /**
  * Anchor and scale of a sprite: the origin point anchors it, and it is drawn at the catalogue's
  * size times the instance's scale whatever the pixel size of the loaded file, so that what shows
- * is what the runtime hit-tests.
+ * is what the runtime hit-tests. A node drawn every frame passes its own fit to be rewritten.
  */
 export function spriteFit(
 	picture: PictureEntry,
@@ -29,26 +36,35 @@ export function spriteFit(
 	textureHeight: number,
 	scaleX: number,
 	scaleY: number,
-) {
-	return {
-		anchorX: origin.x / picture.width,
-		anchorY: origin.y / picture.height,
-		scaleX: (scaleX * picture.width) / textureWidth,
-		scaleY: (scaleY * picture.height) / textureHeight,
-	};
+	out: SpriteFit = { anchorX: 0, anchorY: 0, scaleX: 0, scaleY: 0 },
+): SpriteFit {
+	out.anchorX = origin.x / picture.width;
+	out.anchorY = origin.y / picture.height;
+	out.scaleX = (scaleX * picture.width) / textureWidth;
+	out.scaleY = (scaleY * picture.height) / textureHeight;
+	return out;
 }
 
 const ALIGN_ANCHOR = { left: 0, center: 0.5, right: 1 } as const;
 
+export interface TextPlacement {
+	x: number;
+	y: number;
+	anchorX: number;
+}
+
 /**
  * Where a text is drawn: on the box that the runtime measures, at its left edge, middle or
- * right edge by alignment, and vertically centred, so that screen and hit tests agree.
+ * right edge by alignment, and vertically centred, so that screen and hit tests agree. A node
+ * drawn every frame passes its own placement to be rewritten.
  */
-export function textPlacement(i: Instance): { x: number; y: number; anchorX: number } {
+export function textPlacement(i: Instance, out: TextPlacement = { x: 0, y: 0, anchorX: 0 }): TextPlacement {
 	const t = i.textState;
 	const anchorX = t ? ALIGN_ANCHOR[t.align] : 0;
 	const base = i.baseSize;
-	return { ...i.localToLayer(anchorX * base.width, base.height / 2), anchorX };
+	i.localToLayerInto(anchorX * base.width, base.height / 2, out);
+	out.anchorX = anchorX;
+	return out;
 }
 
 /** The width of a bar's fill: its share value/max of the bar's width. */

@@ -1,8 +1,19 @@
 import { Container, Sprite, Text, TextStyle, Texture } from "pixi.js";
 import { type Catalogue, pictureOf } from "../runtime/assets";
+import { hypot } from "../runtime/hypot";
 import type { Instance, TextState } from "../runtime/instance";
-import type { BarDef, JoystickDef, LineDef } from "../runtime/layout";
-import { barFillWidth, DEG, type LineStroke, lineStroke, rgb, spriteFit, textPlacement } from "./geometry";
+import type { BarDef, FrameDef, JoystickDef, LineDef } from "../runtime/layout";
+import {
+	barFillWidth,
+	DEG,
+	type LineStroke,
+	lineStroke,
+	rgb,
+	type SpriteFit,
+	spriteFit,
+	type TextPlacement,
+	textPlacement,
+} from "./geometry";
 import type { TextureStore } from "./textures";
 
 export interface NodeContext {
@@ -26,6 +37,43 @@ function placeCommon(view: Container, i: Instance): void {
 	view.alpha = i.opacity / 255;
 }
 
+/**
+ * Where and how an instance stood when its node was last drawn. Most instances stand still from
+ * frame to frame, and drawing one again costs the calls into the library and the numbers handed to them.
+ */
+class LastPlace {
+	private x = Number.NaN;
+	private y = Number.NaN;
+	private angle = Number.NaN;
+	private scaleX = Number.NaN;
+	private scaleY = Number.NaN;
+	private opacity = Number.NaN;
+	private tint = "";
+
+	/** Whether the instance stands as it did; from now on it is remembered as it stands. */
+	same(i: Instance): boolean {
+		if (
+			i.x === this.x &&
+			i.y === this.y &&
+			i.angle === this.angle &&
+			i.scaleX === this.scaleX &&
+			i.scaleY === this.scaleY &&
+			i.opacity === this.opacity &&
+			i.tint === this.tint
+		) {
+			return true;
+		}
+		this.x = i.x;
+		this.y = i.y;
+		this.angle = i.angle;
+		this.scaleX = i.scaleX;
+		this.scaleY = i.scaleY;
+		this.opacity = i.opacity;
+		this.tint = i.tint;
+		return false;
+	}
+}
+
 /** Show a picture stretched to w × h from the sprite's anchor; hidden until its texture has loaded. */
 function showPicture(sprite: Sprite, ctx: NodeContext, name: string, w: number, h: number): void {
 	const texture = ctx.textures.get(name);
@@ -37,12 +85,20 @@ function showPicture(sprite: Sprite, ctx: NodeContext, name: string, w: number, 
 
 class SpriteNode implements DrawNode {
 	readonly view = new Sprite();
+	/** Rewritten at every update, which runs every frame. */
+	private readonly fit: SpriteFit = { anchorX: 0, anchorY: 0, scaleX: 0, scaleY: 0 };
+	private readonly last = new LastPlace();
+	private frame: FrameDef | null = null;
+	private texture: Texture | undefined;
 
 	constructor(private readonly ctx: NodeContext) {}
 
 	update(i: Instance): void {
 		const frame = i.frameDef;
 		const texture = frame ? this.ctx.textures.get(frame.picture) : undefined;
+		if (this.last.same(i) && frame === this.frame && texture === this.texture) return;
+		this.frame = frame;
+		this.texture = texture;
 		this.view.visible = frame !== null && texture !== undefined;
 		if (!frame || !texture) return;
 		if (this.view.texture !== texture) this.view.texture = texture;
@@ -53,6 +109,7 @@ class SpriteNode implements DrawNode {
 			texture.height,
 			i.scaleX,
 			i.scaleY,
+			this.fit,
 		);
 		this.view.anchor.set(fit.anchorX, fit.anchorY);
 		this.view.scale.set(fit.scaleX, fit.scaleY);
@@ -106,20 +163,28 @@ class TextNode implements DrawNode {
 	readonly view = new Text({ text: "" });
 	/** The style last given to the view, as a copy: the instance's own state changes in place. */
 	private styled: TextState | null = null;
+	/** Rewritten at every update, which runs every frame. */
+	private readonly placement: TextPlacement = { x: 0, y: 0, anchorX: 0 };
+	private readonly last = new LastPlace();
+	/** The words the text was last placed for: its size and so its place depend on them. */
+	private placedText: string | null = null;
 
 	constructor(private readonly ctx: NodeContext) {}
 
 	update(i: Instance): void {
 		const t = i.textState;
 		if (!t) return;
-		if (!this.styled || !sameStyle(t, this.styled)) {
+		const restyled = !this.styled || !(/* @__NOINLINE__ */ sameStyle(t, this.styled));
+		if (restyled) {
 			this.view.style = textStyleOf(t);
 			this.styled = { ...t, shadow: t.shadow && { ...t.shadow } };
 		}
 		if (this.view.text !== t.text) this.view.text = t.text;
 		const resolution = this.ctx.devicePixels();
 		if (this.view.resolution !== resolution) this.view.resolution = resolution;
-		const p = textPlacement(i);
+		if (this.last.same(i) && !restyled && t.text === this.placedText) return;
+		this.placedText = t.text;
+		const p = textPlacement(i, this.placement);
 		this.view.anchor.set(p.anchorX, 0.5);
 		this.view.scale.set(i.scaleX, i.scaleY);
 		placeCommon(this.view, i);
@@ -159,7 +224,7 @@ class LineNode implements DrawNode {
 			};
 		}
 		const { stroke } = this.stroked;
-		const length = Math.hypot(l.x2 - l.x1, l.y2 - l.y1);
+		const length = hypot(l.x2 - l.x1, l.y2 - l.y1);
 		this.view.position.set(l.x1, l.y1);
 		this.view.rotation = Math.atan2(l.y2 - l.y1, l.x2 - l.x1);
 		this.edge.scale.set(length, stroke.edgeWidth);
@@ -186,7 +251,13 @@ class BarNode implements DrawNode {
 		if (!bar) return;
 		const w = i.width;
 		const h = i.height;
-		showPicture(this.fill, this.ctx, this.def.fill, barFillWidth(bar.value, bar.max, w), h);
+		showPicture(
+			this.fill,
+			this.ctx,
+			this.def.fill,
+			/* @__NOINLINE__ */ barFillWidth(bar.value, bar.max, w),
+			h,
+		);
 		showPicture(this.border, this.ctx, this.def.border, w, h);
 		this.view.tint = rgb(i.tint);
 		placeCommon(this.view, i);

@@ -1,6 +1,6 @@
 // Shaders and uniform uploads without Function(), so the page's policy can forbid eval.
 import "pixi.js/unsafe-eval";
-import { Container, WebGLRenderer } from "pixi.js";
+import { Container, type RenderOptions, WebGLRenderer } from "pixi.js";
 import type { Catalogue } from "../runtime/assets";
 import type { Instance } from "../runtime/instance";
 import type { Layer } from "../runtime/layer";
@@ -37,6 +37,15 @@ export class GameRenderer implements DrawTarget<DrawNode> {
 	private W = 1;
 	private H = 1;
 	private contextLost = false;
+	/** The background colour last given to the renderer, set again only when a scene changes it. */
+	private background: number | null = null;
+	/** The same colour as the library clears with, worked out once per colour rather than by the library every frame. */
+	private readonly clearColour: [number, number, number, number] = [0, 0, 0, 1];
+	/**
+	 * The options of every render call: given a bare container, the library makes new ones each
+	 * time. It fills in what they lack and keeps it, so the parts that may change are reset before each call.
+	 */
+	private readonly renderOptions: RenderOptions = { container: this.stage };
 
 	constructor(
 		private readonly renderer: WebGLRenderer,
@@ -75,11 +84,24 @@ export class GameRenderer implements DrawTarget<DrawNode> {
 		this.W = W;
 		this.H = H;
 		this.stage.scale.set(this.scale());
-		this.renderer.background.color = rgb(scene.layout.background);
+		this.setBackground(rgb(scene.layout.background));
 		this.sync.sync(scene);
 		if (this.contextLost) return;
 		this.uploadOne();
-		this.renderer.render(this.stage);
+		const options = this.renderOptions;
+		options.target = undefined;
+		options.transform = undefined;
+		options.clearColor = this.clearColour;
+		this.renderer.render(options);
+	}
+
+	private setBackground(colour: number): void {
+		if (colour === this.background) return;
+		this.renderer.background.color = colour;
+		this.background = colour;
+		this.clearColour[0] = ((colour >> 16) & 0xff) / 255;
+		this.clearColour[1] = ((colour >> 8) & 0xff) / 255;
+		this.clearColour[2] = (colour & 0xff) / 255;
 	}
 
 	begin(scene: Scene): void {

@@ -34,7 +34,8 @@ export function sortByDrawOrder(list: Instance[]): void {
  * Keeps one node per live instance, keyed by instance id: nodes are made as instances appear,
  * destroyed as they go, and all released when the scene changes. Only visible instances on
  * visible layers are updated and placed. It runs every frame, so its lists are kept and reused
- * rather than made anew: fresh ones would be garbage at once.
+ * rather than made anew: fresh ones would be garbage at once. They are overwritten in place and
+ * never emptied by setting their length to 0, which would let go of their storage.
  */
 export class SceneSync<N> {
 	private scene: Scene | null = null;
@@ -43,43 +44,57 @@ export class SceneSync<N> {
 	private frame = 0;
 	private readonly ordered: Instance[] = [];
 	private readonly drawn: N[][] = [];
+	/** How many nodes each layer's list holds so far in this frame. */
+	private readonly counts: number[] = [];
 
 	constructor(private readonly target: DrawTarget<N>) {}
 
 	sync(scene: Scene): void {
 		if (scene !== this.scene) this.changeScene(scene);
-		const frame = ++this.frame;
+		this.frame++;
 		const ordered = this.ordered;
 		const instances = scene.instances;
-		ordered.length = instances.length;
+		if (ordered.length !== instances.length) ordered.length = instances.length;
 		for (let k = 0; k < instances.length; k++) ordered[k] = instances[k];
 		sortByDrawOrder(ordered);
+		const layers = scene.layers;
 		const drawn = this.drawn;
-		while (drawn.length < scene.layers.length) drawn.push([]);
-		for (const list of drawn) list.length = 0;
-		for (const i of ordered) {
-			let entry = this.nodes.get(i.id);
-			if (entry === undefined) {
-				entry = { node: this.target.create(i), seen: frame };
-				this.nodes.set(i.id, entry);
-			}
-			entry.seen = frame;
-			if (!i.visible || !i.layer.visible) continue;
-			this.target.update(entry.node, i);
-			drawn[i.layer.index].push(entry.node);
+		const counts = this.counts;
+		while (drawn.length < layers.length) drawn.push([]);
+		for (let k = 0; k < layers.length; k++) counts[k] = 0;
+		for (let k = 0; k < ordered.length; k++) this.drawInstance(ordered[k]);
+		this.nodes.forEach(this.destroyUnseen);
+		for (let k = 0; k < layers.length; k++) {
+			const list = drawn[k];
+			if (list.length !== counts[k]) list.length = counts[k];
+			this.target.place(layers[k], list);
 		}
-		this.nodes.forEach((entry, id) => {
-			if (entry.seen === frame) return;
-			this.target.destroy(entry.node);
-			this.nodes.delete(id);
-		});
-		for (const layer of scene.layers) this.target.place(layer, drawn[layer.index]);
-		ordered.length = 0;
 	}
+
+	private drawInstance(i: Instance): void {
+		let entry = this.nodes.get(i.id);
+		if (entry === undefined) {
+			entry = { node: this.target.create(i), seen: this.frame };
+			this.nodes.set(i.id, entry);
+		}
+		entry.seen = this.frame;
+		if (!i.visible || !i.layer.visible) return;
+		this.target.update(entry.node, i);
+		const layer = i.layer.index;
+		this.drawn[layer][this.counts[layer]++] = entry.node;
+	}
+
+	/** Walks the nodes as one kept function: an iterator, or a function made per frame, would be garbage at once. */
+	private readonly destroyUnseen = (entry: { readonly node: N; seen: number }, id: number): void => {
+		if (entry.seen === this.frame) return;
+		this.target.destroy(entry.node);
+		this.nodes.delete(id);
+	};
 
 	private changeScene(scene: Scene): void {
 		for (const entry of this.nodes.values()) this.target.destroy(entry.node);
 		this.nodes.clear();
+		for (const list of this.drawn) list.length = 0;
 		this.scene = scene;
 		this.target.begin(scene);
 	}

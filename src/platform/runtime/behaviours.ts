@@ -1,7 +1,7 @@
 import type { System } from "./engine";
 import { applyForces } from "./forces";
 import type { Instance } from "./instance";
-import { stickInput, updateJoysticks } from "./joystick";
+import { readStick, type StickInput, updateJoysticks } from "./joystick";
 import { type MovementSettings, steer, type Velocity } from "./movement";
 import { type BodySettings, PhysicsWorld } from "./physics";
 import type { Scene } from "./scene";
@@ -16,12 +16,33 @@ export interface BehaviourSettings {
 
 const NONE: BehaviourSettings = {};
 
+/** A joystick and what it drives, as the settings give them. */
+interface Steering {
+	readonly stick: string;
+	readonly target: string;
+	readonly movement: MovementSettings | undefined;
+}
+
 /** The behaviours of one running scene: its physics world and its movers' velocities. */
 export class SceneBehaviours {
 	readonly velocities = new Map<Instance, Velocity>();
 	private world: PhysicsWorld | undefined;
+	/** The settings as lists, read once, which every frame walks by index. */
+	private readonly steering: readonly Steering[];
+	private readonly bodyNames: readonly string[];
+	/** What a joystick gives this frame, read into one object of the scene's. */
+	private readonly stickNow: StickInput = { angle: 0, force: 0 };
+	/** The instances of the scene while stale velocities are let go. */
+	private liveInstances: readonly Instance[] = [];
 
-	constructor(readonly settings: BehaviourSettings) {}
+	constructor(readonly settings: BehaviourSettings) {
+		this.steering = Object.entries(settings.joysticks ?? {}).map(([stick, target]) => ({
+			stick,
+			target,
+			movement: settings.movement?.[target],
+		}));
+		this.bodyNames = Object.keys(settings.bodies ?? {});
+	}
 
 	/** Made when first needed, so scenes without bodies carry no world. */
 	get physics(): PhysicsWorld {
@@ -55,12 +76,14 @@ export class SceneBehaviours {
 
 	/** Joysticks feed their movers; a mover without a body moves itself, one with a body waits for the step. */
 	steerAll(s: Scene, dt: number): void {
-		for (const [stickName, targetName] of Object.entries(this.settings.joysticks ?? {})) {
-			const m = this.settings.movement?.[targetName];
+		for (let k = 0; k < this.steering.length; k++) {
+			const { stick: stickName, target, movement: m } = this.steering[k];
 			const stick = s.first(stickName);
 			if (!m) continue;
-			const input = stick ? stickInput(stick) : { angle: 0, force: 0 };
-			for (const i of s.all(targetName)) {
+			const input = readStick(stick, this.stickNow);
+			const movers = s.all(target);
+			for (let n = 0; n < movers.length; n++) {
+				const i = movers[n];
 				const v = this.velocityOf(i);
 				steer(v, input, m, dt);
 				if (!this.bodySettings(i) || !i.physicsEnabled) {
@@ -75,18 +98,23 @@ export class SceneBehaviours {
 	stepPhysics(s: Scene, dt: number): void {
 		const bodies = this.settings.bodies;
 		if (!bodies) return;
-		const live = new Set<Instance>();
-		for (const name of Object.keys(bodies)) {
-			for (const i of s.all(name)) {
-				if (!i.physicsEnabled) continue;
-				live.add(i);
-				this.physics.ensureBody(i, bodies[name]);
-			}
+		const physics = this.physics;
+		physics.startKeeping();
+		for (let k = 0; k < this.bodyNames.length; k++) {
+			const name = this.bodyNames[k];
+			const list = s.all(name);
+			for (let n = 0; n < list.length; n++) if (list[n].physicsEnabled) physics.keep(list[n], bodies[name]);
 		}
-		this.physics.prune((i) => live.has(i));
-		for (const i of this.velocities.keys()) if (!s.instances.includes(i)) this.velocities.delete(i);
-		this.physics.step(dt, this.velocities);
+		physics.pruneUnkept();
+		this.liveInstances = s.instances;
+		this.velocities.forEach(this.dropIfGone);
+		physics.step(dt, this.velocities);
 	}
+
+	/** A mover whose instance has gone loses its velocity: one kept function, as an iterator would be garbage every frame. */
+	private readonly dropIfGone = (_v: Velocity, i: Instance): void => {
+		if (!this.liveInstances.includes(i)) this.velocities.delete(i);
+	};
 }
 
 /**

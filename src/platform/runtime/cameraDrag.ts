@@ -33,8 +33,11 @@ export class CameraDrag {
 			return;
 		}
 		if (this.grab?.pointer !== primary.id) {
-			const at = layer.toLayer(primary.x, primary.y, width, height);
-			this.grab = { pointer: primary.id, x: at.x, y: at.y };
+			this.grab = {
+				pointer: primary.id,
+				x: layer.toLayerX(primary.x, width),
+				y: layer.toLayerY(primary.y, height),
+			};
 		}
 		const cam = layer.camera;
 		if (direction !== "vertical") cam.x = this.grab.x - (primary.x - width / 2);

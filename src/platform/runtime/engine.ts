@@ -29,7 +29,9 @@ export interface EngineOptions<Name extends string = string> {
 
 /** Animations of several frames step on by their speed. */
 export function animate(s: Scene, dt: number): void {
-	for (const i of s.instances) {
+	const instances = s.instances;
+	for (let k = 0; k < instances.length; k++) {
+		const i = instances[k];
 		if (i.object.kind !== "sprite") continue;
 		const anim = i.object.animations[i.animation];
 		if (!anim || anim.frames.length < 2 || !anim.speed) continue;
@@ -125,10 +127,11 @@ export class Engine<Name extends string = string> implements SceneHost<Name> {
 	step(realSeconds: number): void {
 		if (this.stopped) return;
 		const s = this.scene;
-		const ticks = s.isFirstFrame ? 0 : frameStep(realSeconds);
+		const ticks = s.isFirstFrame ? 0 : /* @__NOINLINE__ */ frameStep(realSeconds);
 		if (!s.isFirstFrame) s.advance(ticks);
 		const dt = ticks / TICKS_PER_SECOND;
-		for (const system of this.systems) system(s, dt);
+		const systems = this.systems;
+		for (let k = 0; k < systems.length; k++) systems[k](s, dt);
 		this.defs.get(s.name)?.run(s);
 		s.endFrame();
 		this.input.endFrame();

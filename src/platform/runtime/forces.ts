@@ -1,3 +1,4 @@
+import { hypot } from "./hypot";
 import type { Instance } from "./instance";
 import type { Scene } from "./scene";
 
@@ -15,7 +16,7 @@ export function addForce(i: Instance, fx: number, fy: number): void {
 export function addForceToward(i: Instance, x: number, y: number, length: number): void {
 	const dx = x - i.x;
 	const dy = y - i.y;
-	const d = Math.hypot(dx, dy);
+	const d = hypot(dx, dy);
 	if (d === 0) return;
 	addForce(i, (dx / d) * length, (dy / d) * length);
 }
@@ -23,7 +24,9 @@ export function addForceToward(i: Instance, x: number, y: number, length: number
 /** Before the rules: every instance moves by the sum of its forces times the frame's time. */
 export function applyForces(s: Scene, dt: number): void {
 	if (dt === 0) return;
-	for (const i of s.instances) {
+	const instances = s.instances;
+	for (let k = 0; k < instances.length; k++) {
+		const i = instances[k];
 		if (i.forceX === 0 && i.forceY === 0) continue;
 		i.x += i.forceX * dt;
 		i.y += i.forceY * dt;

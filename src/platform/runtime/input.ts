@@ -53,13 +53,15 @@ export class Input {
 		return this.heldList;
 	}
 
-	/** Called once a frame has read the pointers. */
+	/** Called once a frame has read the pointers: walked with one kept function, as an iterator would be garbage every frame. */
 	endFrame(): void {
-		for (const p of this.pointers.values()) {
-			if (p.liftPending) this.forget(p.id);
-			else p.seen = true;
-		}
+		this.pointers.forEach(this.endFrameOf);
 	}
+
+	private readonly endFrameOf = (p: Pointer): void => {
+		if (p.liftPending) this.forget(p.id);
+		else p.seen = true;
+	};
 
 	private forget(id: number): void {
 		this.pointers.delete(id);

@@ -1,11 +1,12 @@
+import { hypot } from "./hypot";
 import type { Pointer } from "./input";
 import type { Instance } from "./instance";
 import type { Scene } from "./scene";
 
 /** What a joystick gives this frame: a direction in clockwise degrees and a force from 0 to 1. */
 export interface StickInput {
-	readonly angle: number;
-	readonly force: number;
+	angle: number;
+	force: number;
 }
 
 const DEG = 180 / Math.PI;
@@ -16,33 +17,50 @@ function deadZoneOf(i: Instance): number {
 
 /** The stick's direction and its force beyond the dead zone. */
 export function stickInput(i: Instance): StickInput {
-	const stick = i.stick;
-	if (!stick) return { angle: 0, force: 0 };
-	const length = Math.hypot(stick.dx, stick.dy);
+	return readStick(i, { angle: 0, force: 0 });
+}
+
+/** stickInput, read into an object the caller keeps; no stick reads as no input. */
+export function readStick(i: Instance | undefined, out: StickInput): StickInput {
+	const stick = i?.stick;
+	out.angle = 0;
+	out.force = 0;
+	if (!i || !stick) return out;
+	const length = hypot(stick.dx, stick.dy);
 	const dead = deadZoneOf(i);
-	const force = length <= dead ? 0 : Math.min(1, (length - dead) / (1 - dead));
-	return { angle: Math.atan2(stick.dy, stick.dx) * DEG, force };
+	out.force = length <= dead ? 0 : Math.min(1, (length - dead) / (1 - dead));
+	out.angle = Math.atan2(stick.dy, stick.dx) * DEG;
+	return out;
+}
+
+function onStick(s: Scene, i: Instance, p: Pointer): boolean {
+	return i.contains(i.layer.toLayerX(p.x, s.W), i.layer.toLayerY(p.y, s.H));
 }
 
 /** A pointer that went down on the stick in this frame; one already held elsewhere never takes it. */
 function newPointerOn(s: Scene, i: Instance, pointers: readonly Pointer[]): Pointer | undefined {
-	return pointers.find((p) => {
-		if (p.seen || p.capturedBy !== null) return false;
-		const at = i.layer.toLayer(p.x, p.y, s.W, s.H);
-		return i.contains(at.x, at.y);
-	});
+	for (let k = 0; k < pointers.length; k++) {
+		const p = pointers[k];
+		if (!p.seen && p.capturedBy === null && onStick(s, i, p)) return p;
+	}
+	return undefined;
+}
+
+function pointerWithId(pointers: readonly Pointer[], id: number): Pointer | undefined {
+	for (let k = 0; k < pointers.length; k++) if (pointers[k].id === id) return pointers[k];
+	return undefined;
 }
 
 /** The thumb follows its pointer, up to the border: the offset as a share of the radius. */
 function follow(s: Scene, i: Instance, p: Pointer): void {
 	const stick = i.stick;
 	if (!stick) return;
-	const at = i.layer.toLayer(p.x, p.y, s.W, s.H);
-	const c = i.centre;
+	const atX = i.layer.toLayerX(p.x, s.W);
+	const atY = i.layer.toLayerY(p.y, s.H);
 	const radius = Math.max(i.width, i.height) / 2;
-	let dx = radius > 0 ? (at.x - c.x) / radius : 0;
-	let dy = radius > 0 ? (at.y - c.y) / radius : 0;
-	const length = Math.hypot(dx, dy);
+	let dx = radius > 0 ? (atX - i.centreX) / radius : 0;
+	let dy = radius > 0 ? (atY - i.centreY) / radius : 0;
+	const length = hypot(dx, dy);
 	if (length > 1) {
 		dx /= length;
 		dy /= length;
@@ -67,7 +85,7 @@ export function updateJoystick(s: Scene, i: Instance): void {
 	const stick = i.stick;
 	if (!stick) return;
 	const pointers = s.pointers();
-	let p = stick.pointer === null ? undefined : pointers.find((q) => q.id === stick.pointer);
+	let p = stick.pointer === null ? undefined : /* @__NOINLINE__ */ pointerWithId(pointers, stick.pointer);
 	if (stick.pointer !== null && !p) release(i);
 	if (!p) {
 		p = newPointerOn(s, i, pointers);
@@ -79,5 +97,6 @@ export function updateJoystick(s: Scene, i: Instance): void {
 }
 
 export function updateJoysticks(s: Scene): void {
-	for (const i of s.instances) if (i.stick) updateJoystick(s, i);
+	const instances = s.instances;
+	for (let k = 0; k < instances.length; k++) if (instances[k].stick) updateJoystick(s, instances[k]);
 }

@@ -39,8 +39,16 @@ export class Layer {
 
 	/** Screen point (game resolution) to this layer's coordinates. */
 	toLayer(screenX: number, screenY: number, width: number, height: number): { x: number; y: number } {
-		const cam = this.camera;
-		return { x: screenX - width / 2 + cam.x, y: screenY - height / 2 + cam.y };
+		return { x: this.toLayerX(screenX, width), y: this.toLayerY(screenY, height) };
+	}
+
+	/** Each coordinate of toLayer alone, for the hit tests of every frame, which keep no point. */
+	toLayerX(screenX: number, width: number): number {
+		return screenX - width / 2 + this.camera.x;
+	}
+
+	toLayerY(screenY: number, height: number): number {
+		return screenY - height / 2 + this.camera.y;
 	}
 
 	/** Keep the view (width × height around the camera's centre) inside the rectangle. */

@@ -19,12 +19,15 @@ export function drawLine(i: Instance, from: Point, to: Point, thickness: number)
 
 /** Two drawings collide when their hit boxes overlap; boxes that only touch do not. Visibility does not count. */
 export function drawingsCollide(a: Instance, b: Instance): boolean {
-	const p = a.lineBox();
-	const q = b.lineBox();
+	const p = a.liveLineBox();
+	const q = b.liveLineBox();
 	return p.left < q.right && q.left < p.right && p.top < q.bottom && q.top < p.bottom;
 }
 
 /** Whether any instance of one drawing object collides with any of another. */
 export function anyCollide(as: readonly Instance[], bs: readonly Instance[]): boolean {
-	return as.some((a) => bs.some((b) => drawingsCollide(a, b)));
+	for (let m = 0; m < as.length; m++) {
+		for (let n = 0; n < bs.length; n++) if (drawingsCollide(as[m], bs[n])) return true;
+	}
+	return false;
 }

@@ -1,3 +1,4 @@
+import { hypot } from "./hypot";
 import type { StickInput } from "./joystick";
 
 /** Top-down movement: speeds in pixels per second, rates in pixels per second squared. */
@@ -30,16 +31,16 @@ export function steer(v: Velocity, input: StickInput, m: MovementSettings, dt: n
 		const ty = Math.sin(rad) * input.force * m.maxSpeed;
 		const dx = tx - v.vx;
 		const dy = ty - v.vy;
-		const gap = Math.hypot(dx, dy);
+		const gap = hypot(dx, dy);
 		const step = m.acceleration * dt;
 		const k = gap <= step ? 1 : step / gap;
 		v.vx += dx * k;
 		v.vy += dy * k;
 		return;
 	}
-	const speed = Math.hypot(v.vx, v.vy);
+	const speed = hypot(v.vx, v.vy);
 	if (speed === 0) return;
-	const slower = approach(speed, 0, m.deceleration * dt);
-	v.vx *= slower / speed;
-	v.vy *= slower / speed;
+	const ratio = /* @__NOINLINE__ */ approach(speed, 0, m.deceleration * dt) / speed;
+	v.vx *= ratio;
+	v.vy *= ratio;
 }

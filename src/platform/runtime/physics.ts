@@ -20,10 +20,13 @@ export interface BodySettings {
 
 /** Where the world last put the instance, to tell a rule's move from the world's own. */
 interface Synced {
+	readonly instance: Instance;
 	readonly body: Body;
 	x: number;
 	y: number;
 	angle: number;
+	/** The number of the last round of keep() that kept it. */
+	kept: number;
 }
 
 const toMetres = (px: number) => px / PIXELS_PER_METRE;
@@ -37,8 +40,13 @@ const toPixels = (m: number) => m * PIXELS_PER_METRE;
 export class PhysicsWorld {
 	private readonly world = new World({ gravity: { x: 0, y: 10 }, allowSleep: false });
 	private readonly bodies = new Map<Instance, Synced>();
+	/** The same bodies as a list, which every step walks by index rather than through an iterator. */
+	private readonly synced: Synced[] = [];
 	private readonly joints = new Map<number, RopeJoint>();
 	private nextJoint = 1;
+	private round = 0;
+	/** What the world is handed to copy a position or a velocity from, every step, rather than a new vector each time. */
+	private readonly handed = { x: 0, y: 0 };
 
 	hasBody(i: Instance): boolean {
 		return this.bodies.has(i);
@@ -55,7 +63,9 @@ export class PhysicsWorld {
 			gravityScale: settings.gravityScale ?? 1,
 			fixedRotation: true,
 		});
-		this.bodies.set(i, { body, x: i.x, y: i.y, angle: i.angle });
+		const synced = { instance: i, body, x: i.x, y: i.y, angle: i.angle, kept: this.round };
+		this.bodies.set(i, synced);
+		this.synced.push(synced);
 		return body;
 	}
 
@@ -68,11 +78,28 @@ export class PhysicsWorld {
 		}
 		this.world.destroyBody(known.body);
 		this.bodies.delete(i);
+		this.synced.splice(this.synced.indexOf(known), 1);
 	}
 
-	/** Bodies whose instance is gone, or whose physics was switched off, are removed. */
-	prune(keep: (i: Instance) => boolean): void {
-		for (const i of [...this.bodies.keys()]) if (!keep(i)) this.removeBody(i);
+	/**
+	 * A round of keeping: bodies are kept by keep() during the round, and at its end (pruneUnkept)
+	 * every body that was not, whose instance is gone or whose physics was switched off, is removed.
+	 */
+	startKeeping(): void {
+		this.round++;
+	}
+
+	/** The instance's body, made if it has none, is kept in this round. */
+	keep(i: Instance, settings: BodySettings): void {
+		this.ensureBody(i, settings);
+		(this.bodies.get(i) as Synced).kept = this.round;
+	}
+
+	pruneUnkept(): void {
+		const synced = this.synced;
+		for (let k = synced.length - 1; k >= 0; k--) {
+			if (synced[k].kept !== this.round) this.removeBody(synced[k].instance);
+		}
 	}
 
 	/**
@@ -113,17 +140,27 @@ export class PhysicsWorld {
 	 * places, and movers keep the velocity the joints left them.
 	 */
 	step(dt: number, movers: ReadonlyMap<Instance, Velocity>): void {
-		for (const [i, synced] of this.bodies) {
+		const all = this.synced;
+		const handed = this.handed;
+		for (let k = 0; k < all.length; k++) {
+			const synced = all[k];
+			const i = synced.instance;
 			if (i.x !== synced.x || i.y !== synced.y || i.angle !== synced.angle) {
-				synced.body.setTransform({ x: toMetres(i.x), y: toMetres(i.y) }, i.angle * DEG);
+				handed.x = toMetres(i.x);
+				handed.y = toMetres(i.y);
+				synced.body.setTransform(handed, i.angle * DEG);
 			}
 			const v = movers.get(i);
 			if (v && synced.body.isDynamic()) {
-				synced.body.setLinearVelocity({ x: toMetres(v.vx), y: toMetres(v.vy) });
+				handed.x = toMetres(v.vx);
+				handed.y = toMetres(v.vy);
+				synced.body.setLinearVelocity(handed);
 			}
 		}
 		if (dt > 0) this.world.step(dt);
-		for (const [i, synced] of this.bodies) {
+		for (let k = 0; k < all.length; k++) {
+			const synced = all[k];
+			const i = synced.instance;
 			// The world never moves a static body: its instance keeps the exact place a rule gave it.
 			if (synced.body.isDynamic()) this.readBack(i, synced, movers.get(i));
 			synced.x = i.x;

@@ -27,9 +27,15 @@ export function rotateToward(
 	facing: Facing = "right",
 ): void {
 	if (x === i.x && y === i.y) return;
-	const turn = shortestTurn(i.angle, angleToward(i, x, y, facing));
-	const step = degreesPerSecond * dt;
-	i.angle += Math.abs(turn) <= step ? turn : Math.sign(turn) * step;
+	i.angle += /* @__NOINLINE__ */ turnAtMost(
+		/* @__NOINLINE__ */ shortestTurn(i.angle, angleToward(i, x, y, facing)),
+		degreesPerSecond * dt,
+	);
+}
+
+/** A turn cut down to a step either way. */
+function turnAtMost(turn: number, step: number): number {
+	return Math.abs(turn) <= step ? turn : Math.sign(turn) * step;
 }
 
 /** Turn at a speed in degrees per second; positive turns clockwise. */

@@ -2,7 +2,7 @@ import type { Ads, Links, Sound } from "../ports";
 import type { Catalogue } from "./assets";
 import { CameraDrag, type DragDirection } from "./cameraDrag";
 import type { Input, Pointer } from "./input";
-import { Instance } from "./instance";
+import { Instance, type Point } from "./instance";
 import { Layer } from "./layer";
 import type { InstanceDef, Layout, ObjectDef } from "./layout";
 import type { Random } from "./random";
@@ -14,6 +14,19 @@ export interface SceneDef<Name extends string = string> {
 	readonly layout: Layout<Name>;
 	run(s: Scene<Name>): void;
 }
+
+const NO_POINTERS: readonly Pointer[] = Object.freeze([]);
+const NO_INSTANCES: readonly Instance[] = Object.freeze([]);
+const NO_POINT: Readonly<Point> = Object.freeze({ x: 0, y: 0 });
+
+/** The last frame in which a once test was reached, and the one before that. */
+interface OnceRecord {
+	last: number;
+	before: number;
+}
+
+/** Before the first frame, and not just before it. */
+const NEVER = -2;
 
 /** What a running scene reaches of the engine that holds it. */
 export interface SceneHost<Name extends string = string> {
@@ -46,8 +59,8 @@ export class Scene<Name extends string = string> {
 	private readonly objects = new Map<string, ObjectDef>();
 	private readonly host: SceneHost<Name>;
 	private readonly drags = new Map<string, CameraDrag>();
-	private onceBefore = new Set<string>();
-	private onceNow = new Set<string>();
+	/** Each once test's key, with the frames in which it was last reached: one record per key for the scene's life. */
+	private readonly onceMemory = new Map<string, OnceRecord>();
 	private ids = 1;
 	/** Frames run so far; 0 while the first frame runs. */
 	frameCount = 0;
@@ -159,15 +172,18 @@ export class Scene<Name extends string = string> {
 		return this.first(name)?.height ?? 0;
 	}
 
-	/** A named point of the first instance, or (0, 0) when there is none. */
-	pointOf(name: string, point: string): { x: number; y: number } {
-		return this.first(name)?.point(point) ?? { x: 0, y: 0 };
+	/**
+	 * A named point of the first instance, or (0, 0) when there is none: the instance's own live
+	 * point, good until the next read of that point, so copy what is kept.
+	 */
+	pointOf(name: string, point: string): Readonly<Point> {
+		return this.first(name)?.livePoint(point) ?? NO_POINT;
 	}
 
 	layer(name: string): Layer {
-		const layer = this.layers.find((l) => l.name === name);
-		if (!layer) throw new Error(`${this.name}: no layer "${name}"`);
-		return layer;
+		const layers = this.layers;
+		for (let k = 0; k < layers.length; k++) if (layers[k].name === name) return layers[k];
+		throw new Error(`${this.name}: no layer "${name}"`);
 	}
 
 	/** Create an instance at run time: the object's variables and its first animation. */
@@ -189,13 +205,22 @@ export class Scene<Name extends string = string> {
 	 * belongs where the rule puts it, usually after its conditions.
 	 */
 	once(key: string): boolean {
-		this.onceNow.add(key);
-		return !this.onceBefore.has(key);
+		const frame = this.frameCount;
+		let record = this.onceMemory.get(key);
+		if (!record) {
+			record = { last: NEVER, before: NEVER };
+			this.onceMemory.set(key, record);
+		}
+		if (record.last !== frame) {
+			record.before = record.last;
+			record.last = frame;
+		}
+		return record.before !== frame - 1;
 	}
 
 	/** The pointers the scene takes notice of (none while the window has no focus, where the layout says so). */
 	pointers(): readonly Pointer[] {
-		if (this.layout.ignoreInputWithoutFocus && !this.host.input.focused) return [];
+		if (this.layout.ignoreInputWithoutFocus && !this.host.input.focused) return NO_POINTERS;
 		return this.host.input.held();
 	}
 
@@ -206,16 +231,30 @@ export class Scene<Name extends string = string> {
 
 	/** Whether a held pointer that no joystick took lies over the instance, in the coordinates of its layer. */
 	pointerOverInstance(instance: Instance): boolean {
-		for (const p of this.pointers()) {
+		const pointers = this.pointers();
+		const layer = instance.layer;
+		for (let k = 0; k < pointers.length; k++) {
+			const p = pointers[k];
 			if (p.capturedBy !== null) continue;
-			const at = instance.layer.toLayer(p.x, p.y, this.W, this.H);
-			if (instance.contains(at.x, at.y)) return true;
+			if (instance.contains(layer.toLayerX(p.x, this.W), layer.toLayerY(p.y, this.H))) return true;
 		}
 		return false;
 	}
 
-	/** The instances of an object under a held pointer. */
-	over(name: string): Instance[] {
+	/** Whether a held pointer lies over an instance of the object: over() without its list. */
+	anyOver(name: string): boolean {
+		const list = this.all(name);
+		for (let k = 0; k < list.length; k++) if (this.pointerOverInstance(list[k])) return true;
+		return false;
+	}
+
+	/** The instances of an object under a held pointer; a list is made only when there are some. */
+	over(name: string): readonly Instance[] {
+		return this.anyOver(name) ? this.listOver(name) : NO_INSTANCES;
+	}
+
+	/** Apart from over(), which runs every frame: a function that makes a function allocates its scope at every call. */
+	private listOver(name: string): readonly Instance[] {
 		return this.all(name).filter((i) => this.pointerOverInstance(i));
 	}
 
@@ -247,13 +286,12 @@ export class Scene<Name extends string = string> {
 		this.timeTicks += ticks;
 		this.frameTicks = ticks;
 		this.timers.advance(ticks);
-		for (const i of this.live) i.timers.advance(ticks);
+		const live = this.live;
+		for (let k = 0; k < live.length; k++) live[k].timers.advance(ticks);
 	}
 
-	/** After the rules: this frame's once memory becomes the previous frame's. */
+	/** After the rules: the frame is counted, and with it what the once memory calls the previous frame. */
 	endFrame(): void {
-		this.onceBefore = this.onceNow;
-		this.onceNow = new Set();
 		this.frameCount++;
 	}
 

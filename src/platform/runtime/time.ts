@@ -84,12 +84,14 @@ export class Timer {
  */
 export class Timers {
 	private readonly map = new Map<string, Timer>();
+	/** The same timers as a list, which every frame walks by index rather than through an iterator. */
+	private readonly list: Timer[] = [];
 
 	/** Restart from 0, creating the timer if needed; a paused timer stays paused. */
 	reset(name: string): void {
 		const timer = this.map.get(name);
 		if (timer) timer.ticks = 0;
-		else this.map.set(name, new Timer());
+		else this.add(name, new Timer());
 	}
 
 	pause(name: string): void {
@@ -107,7 +109,7 @@ export class Timers {
 		if (!this.map.has(name)) {
 			const timer = new Timer();
 			timer.paused = true;
-			this.map.set(name, timer);
+			this.add(name, timer);
 		}
 	}
 
@@ -145,6 +147,12 @@ export class Timers {
 	}
 
 	advance(ticks: number): void {
-		for (const timer of this.map.values()) if (!timer.paused) timer.ticks += ticks;
+		const list = this.list;
+		for (let k = 0; k < list.length; k++) if (!list[k].paused) list[k].ticks += ticks;
+	}
+
+	private add(name: string, timer: Timer): void {
+		this.map.set(name, timer);
+		this.list.push(timer);
 	}
 }

@@ -24,7 +24,8 @@ function moveDepth(s: Scene, step: 1 | -1): void {
 	if (!k) return;
 	k.scale = k.scale + step * DEPTH_STEP;
 	k.order += step;
-	for (const rope of s.all("p_rope")) rope.order += step;
+	const ropes = s.all("p_rope");
+	for (let k = 0; k < ropes.length; k++) ropes[k].order += step;
 }
 
 /** Held `pull`: the kite comes nearer, that is larger. */

@@ -13,7 +13,8 @@ const END_DELAY = 4;
 const playerLife = (s: Scene): number => barValue(s.first("PlayerLife"));
 
 export function showKitesCut(s: Scene): void {
-	for (const t of s.all("kitecut")) t.setText(s.vars.num("kitesCut"));
+	const texts = s.all("kitecut");
+	for (let k = 0; k < texts.length; k++) texts[k].setText(s.vars.num("kitesCut"));
 }
 
 /** The player's life is gone: the string is cut and the kite starts to fall. */

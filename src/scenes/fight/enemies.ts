@@ -1,6 +1,7 @@
 import { KITE_LAYER } from "../../data/layouts/levelTemplate";
 import { barValue, setBarValue } from "../../platform/runtime/bar";
 import { addForce, addForceToward } from "../../platform/runtime/forces";
+import type { Instance } from "../../platform/runtime/instance";
 import { visibleTo } from "../../ui";
 import type { Scene } from "../scene";
 import { beingCut, enemies, playerCut } from "./parts";
@@ -29,9 +30,10 @@ export function spawnEnemy(s: Scene): void {
 export function enemyLifeAtZero(s: Scene): void {
 	if (barValue(s.first("EnemyLife")) !== 0) return;
 	visibleTo(s, "e_rope", false);
-	for (const e of enemies(s)) {
-		e.vars.set("beingCut", true);
-		addForce(e, 1, 3);
+	const list = enemies(s);
+	for (let k = 0; k < list.length; k++) {
+		list[k].vars.set("beingCut", true);
+		addForce(list[k], 1, 3);
 	}
 	if (s.once("enemyCutSound")) s.sound.play(ENEMY_CUT_SOUND, 100, 1);
 }
@@ -41,14 +43,28 @@ export function homing(s: Scene): void {
 	if (playerCut(s)) return;
 	const x = s.xOf("Player_kite");
 	const y = s.yOf("Player_kite");
-	for (const e of enemies(s)) if (!beingCut(e)) addForceToward(e, x, y, 1);
+	const list = enemies(s);
+	for (let k = 0; k < list.length; k++) if (!beingCut(list[k])) addForceToward(list[k], x, y, 1);
+}
+
+const isDown = (e: Instance, line: number): boolean => e.y > line && beingCut(e);
+
+/** Tested every frame, so by index; the list of those that went is made only in the frame they go. */
+function anyDown(list: readonly Instance[], line: number): boolean {
+	for (let k = 0; k < list.length; k++) if (isDown(list[k], line)) return true;
+	return false;
+}
+
+/** Apart from countEnemy, which runs every frame: a function that makes a function allocates its scope at every call. */
+function enemiesDown(s: Scene, line: number): Instance[] {
+	return enemies(s).filter((e) => isDown(e, line));
 }
 
 /** An enemy that sinks well below the ground while it is being cut is counted and goes, with its anchor. */
 export function countEnemy(s: Scene): void {
 	const line = s.yOf("Reel") + 100;
-	const down = enemies(s).filter((e) => e.y > line && beingCut(e));
-	if (down.length === 0 || !s.once("countEnemy")) return;
+	if (!(/* @__NOINLINE__ */ anyDown(enemies(s), line)) || !s.once("countEnemy")) return;
+	const down = enemiesDown(s, line);
 	s.vars.add("kitesCut", 1);
 	for (const e of down) s.destroy(e);
 	for (const dot of [...s.all("enemydot")]) s.destroy(dot);

@@ -16,7 +16,7 @@ export const kiteScale = (s: Scene): number => kite(s)?.scale ?? 0;
 export const beingCut = (enemy: Instance): boolean => enemy.vars.bool("beingCut");
 
 /** A held touch that no joystick took lies over the button. */
-export const overButton = (s: Scene, button: "pull" | "Push"): boolean => s.over(button).length > 0;
+export const overButton = (s: Scene, button: "pull" | "Push"): boolean => s.anyOver(button);
 
 /** The two strings cross when their drawings' hit boxes overlap. */
 export const stringsCross = (s: Scene): boolean => anyCollide(s.all("p_rope"), s.all("e_rope"));

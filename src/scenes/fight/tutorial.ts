@@ -4,27 +4,31 @@ import { visibleTo } from "../../ui";
 import type { Scene } from "../scene";
 
 const HINTS = ["control_text1", "control_text2", "control_text3"] as const;
+const BESIDE_PULL = ["control_text2", "control_text3"] as const;
 const GAP = 30;
 
-/** The first hint beside the joystick, the other two beside `pull`. */
+/** The first hint beside the joystick, the other two beside `pull`; every frame, so by index and without points. */
 export function placeHints(s: Scene): void {
 	const stick = s.first("TransparentLightJoystick");
-	const stickCentre = stick?.centre ?? { x: 0, y: 0 };
-	for (const h of s.all("control_text1")) {
-		h.x = stickCentre.x + (stick?.width ?? 0) / 2 + GAP;
-		h.setCentre(null, stickCentre.y);
+	const stickX = stick?.centreX ?? 0;
+	const stickY = stick?.centreY ?? 0;
+	const first = s.all("control_text1");
+	for (let k = 0; k < first.length; k++) {
+		first[k].x = stickX + (stick?.width ?? 0) / 2 + GAP;
+		first[k].setCentre(null, stickY);
 	}
-	const pull = s.first("pull");
-	for (const name of ["control_text2", "control_text3"]) {
-		for (const h of s.all(name)) {
-			h.x = s.xOf("pull") - GAP;
-			h.setCentre(null, pull?.centre.y ?? 0);
+	const pullY = s.first("pull")?.centreY ?? 0;
+	for (let n = 0; n < BESIDE_PULL.length; n++) {
+		const hints = s.all(BESIDE_PULL[n]);
+		for (let k = 0; k < hints.length; k++) {
+			hints[k].x = s.xOf("pull") - GAP;
+			hints[k].setCentre(null, pullY);
 		}
 	}
 }
 
 function showOnly(s: Scene, shown: (typeof HINTS)[number] | null): void {
-	for (const name of HINTS) visibleTo(s, name, name === shown);
+	for (let k = 0; k < HINTS.length; k++) visibleTo(s, HINTS[k], HINTS[k] === shown);
 }
 
 /** Three hints of three seconds each, then the tutorial is stored as seen. */

@@ -19,8 +19,9 @@ export function centreReel(s: Scene): void {
 }
 
 export function drawPlayerString(s: Scene): void {
-	for (const rope of s.all("p_rope")) {
-		drawLine(rope, s.pointOf("Reel", "Center"), s.pointOf("Player_kite", "joint"), STRING_THICKNESS);
+	const ropes = s.all("p_rope");
+	for (let k = 0; k < ropes.length; k++) {
+		drawLine(ropes[k], s.pointOf("Reel", "Center"), s.pointOf("Player_kite", "joint"), STRING_THICKNESS);
 	}
 }
 
@@ -29,16 +30,19 @@ export function aimEnemies(s: Scene): void {
 	if (playerCut(s)) return;
 	const x = s.xOf("Player_kite");
 	const y = s.yOf("Player_kite");
-	for (const e of enemies(s)) rotateToward(e, x, y, AIM_SPEED, s.dt);
+	const list = enemies(s);
+	for (let k = 0; k < list.length; k++) rotateToward(list[k], x, y, AIM_SPEED, s.dt);
 }
 
 export function drawEnemyString(s: Scene): void {
-	for (const rope of s.all("e_rope")) {
-		drawLine(rope, s.pointOf("enemydot", "Center"), s.pointOf("enemy_kite", "joint"), STRING_THICKNESS);
+	const ropes = s.all("e_rope");
+	for (let k = 0; k < ropes.length; k++) {
+		drawLine(ropes[k], s.pointOf("enemydot", "Center"), s.pointOf("enemy_kite", "joint"), STRING_THICKNESS);
 	}
 }
 
 /** Enemies fly on their forces alone: no body, no rope. */
 export function enemyPhysicsOff(s: Scene): void {
-	for (const e of enemies(s)) e.physicsEnabled = false;
+	const list = enemies(s);
+	for (let k = 0; k < list.length; k++) list[k].physicsEnabled = false;
 }

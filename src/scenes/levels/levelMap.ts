@@ -1,7 +1,7 @@
 import { LEVEL_COUNT } from "../../data/layouts/levels";
 import type { GameState } from "../../state/gameState";
 import { starRecord } from "../../state/records";
-import { tapButton } from "../../ui";
+import { onlyIf, tapButton } from "../../ui";
 import type { Scene } from "../scene";
 import { levelsTable } from "./levelsTable";
 
@@ -12,7 +12,11 @@ export const LEVELS: readonly number[] = Array.from({ length: LEVEL_COUNT }, (_,
 export const LOCKED = 0;
 export const OPEN = 1;
 
-const starsOf = (s: Scene, n: number): number => s.vars.num(`star${n}`);
+/** Each level's button, its point on the map and its stars variable, named once: the map reads them every frame. */
+const NAMES = LEVELS.map((n) => ({ button: `level${n}` as const, point: `l${n}`, stars: `star${n}` }));
+const namesOf = (n: number) => NAMES[n - 1];
+
+const starsOf = (s: Scene, n: number): number => s.vars.num(namesOf(n).stars);
 
 /** Level 1 is always open; level n once level n − 1 has stars, whatever its own or other cities' stars. */
 export function isOpen(s: Scene, n: number): boolean {
@@ -31,9 +35,11 @@ export function loadStars(s: Scene, g: GameState): void {
 
 /** Each button on its point of the map ("l1" to "l10"), where the map lies in this frame. */
 export function placeLevelButtons(s: Scene): void {
-	for (const n of LEVELS) {
-		const at = s.pointOf("levelBase", `l${n}`);
-		for (const b of s.all(`level${n}`)) b.setCentre(at.x, at.y);
+	for (let n = 1; n <= LEVEL_COUNT; n++) {
+		const names = namesOf(n);
+		const at = s.pointOf("levelBase", names.point);
+		const buttons = s.all(names.button);
+		for (let k = 0; k < buttons.length; k++) buttons[k].setCentre(at.x, at.y);
 	}
 }
 
@@ -51,19 +57,22 @@ export function levelPicture(n: number, previous: number, own: number, current: 
 
 function showLevel(s: Scene, n: number): void {
 	const previous = n > 1 ? starsOf(s, n - 1) : 0;
-	for (const b of s.all(`level${n}`)) b.setAnimation(levelPicture(n, previous, starsOf(s, n), b.animation));
+	const buttons = s.all(namesOf(n).button);
+	for (let k = 0; k < buttons.length; k++) {
+		buttons[k].setAnimation(levelPicture(n, previous, starsOf(s, n), buttons[k].animation));
+	}
 }
 
 /** A tap on an open level, once the guard has opened and while the panel is hidden, picks it. */
 function tapLevel(s: Scene, g: GameState, n: number): void {
-	if (tapButton(s, levelsTable.buttons[`level${n}`], { when: () => isOpen(s, n) }).length === 0) return;
+	if (tapButton(s, levelsTable.buttons[namesOf(n).button], onlyIf(isOpen(s, n))).length === 0) return;
 	g.vars.level = n;
 	s.goTo("Objective");
 }
 
 /** Level by level: its picture, then its tap. */
 export function levelRules(s: Scene, g: GameState): void {
-	for (const n of LEVELS) {
+	for (let n = 1; n <= LEVEL_COUNT; n++) {
 		showLevel(s, n);
 		tapLevel(s, g, n);
 	}

@@ -15,7 +15,8 @@ export function objectiveRules(g: GameState): (s: Scene) => void {
 	return (s) => {
 		if (s.isFirstFrame) s.timers.reset("scene");
 		// Both modes show the card of the current level.
-		for (const b of s.all("Board")) b.setAnimation(cardOf(g.vars.level));
+		const boards = s.all("Board");
+		for (let k = 0; k < boards.length; k++) boards[k].setAnimation(cardOf(g.vars.level));
 		placeBack(s);
 		centreAt(s, "Board", s.W / 2, s.H / 2);
 		if (s.timers.reached("scene", CARD_SECONDS)) s.goTo("LevelTemplate");

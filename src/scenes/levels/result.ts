@@ -62,10 +62,12 @@ function firstFrame(s: Scene, g: GameState): void {
 	showOutcome(s, g);
 }
 
+const CENTRED = ["adButton", "star", "coinRibbion", "coin"] as const;
+
 function placeScreen(s: Scene): void {
 	placeBack(s);
 	centreAt(s, "Board", s.W / 2, s.H / 2);
-	for (const name of ["adButton", "star", "coinRibbion", "coin"]) centreX(s, name, s.W / 2);
+	for (let k = 0; k < CENTRED.length; k++) centreX(s, CENTRED[k], s.W / 2);
 	opacityTo(s, "coinRibbion", 80);
 }
 

@@ -1,6 +1,6 @@
 import type { GameState } from "../../state/gameState";
 import { coinRecord, starRecord } from "../../state/records";
-import { tapButton } from "../../ui";
+import { onlyIf, tapButton } from "../../ui";
 import type { Scene } from "../scene";
 import { LEVEL_COUNT } from "./levelMap";
 import { careerLoss, isGrade, openPlay } from "./outcome";
@@ -23,7 +23,7 @@ export function setCoins(s: Scene, coins: number): void {
 /** One rewarded video per visit: a press asks for it, with no sound and no notice when none is ready. */
 export function adButton(s: Scene): void {
 	const button = resultTable.buttons.adButton;
-	if (tapButton(s, button, { when: () => !s.vars.bool("reward") }).length > 0) s.ads.showRewarded();
+	if (tapButton(s, button, onlyIf(!s.vars.bool("reward"))).length > 0) s.ads.showRewarded();
 }
 
 const earned = (s: Scene): number => s.first("coin")?.vars.num("earnedCoins") ?? 0;
@@ -56,7 +56,9 @@ function rewardReceived(s: Scene, g: GameState): void {
 }
 
 function countUp(s: Scene): void {
-	for (const t of s.all("coin")) {
+	const coins = s.all("coin");
+	for (let k = 0; k < coins.length; k++) {
+		const t = coins[k];
 		if (!t.vars.bool("counting")) continue;
 		const shown = t.vars.num("shownCoins");
 		if (shown >= 2 * t.vars.num("earnedCoins")) continue;

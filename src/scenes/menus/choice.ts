@@ -50,7 +50,7 @@ export function choiceRules(
 	return (s) => {
 		if (s.isFirstFrame) startChoice(s, table);
 		guardStep(s, table.guard);
-		for (const step of steps) step(s);
+		for (let k = 0; k < steps.length; k++) steps[k](s);
 	};
 }
 

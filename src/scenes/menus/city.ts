@@ -24,20 +24,24 @@ export const cityCards: readonly (readonly [card: "City1" | "City2" | "City3", c
 function placeCards(s: Scene): void {
 	placeChoiceScreen(s, cityTable);
 	const w = referenceWidth(s, "City2");
-	cityCards.forEach(([card], i) => {
-		originAt(s, card, s.W / 2 + (i - 1) * 1.35 * w, s.H / 2);
-	});
+	for (let i = 0; i < cityCards.length; i++)
+		originAt(s, cityCards[i][0], s.W / 2 + (i - 1) * 1.35 * w, s.H / 2);
 }
 
 /** The cards show the cities of the chosen country: India, the only one there is. */
 function showCountry(s: Scene): void {
-	for (const [card] of cityCards) for (const i of s.all(card)) i.setAnimation(0);
+	for (let c = 0; c < cityCards.length; c++) {
+		const shown = s.all(cityCards[c][0]);
+		for (let k = 0; k < shown.length; k++) shown[k].setAnimation(0);
+	}
 }
 
 function cards(s: Scene, g: GameState): void {
-	for (const [card, city] of cityCards) {
+	for (let c = 0; c < cityCards.length; c++) {
+		// By index, not by destructuring, which walks the pair with an iterator.
+		const card = cityCards[c][0];
 		if (tapButton(s, cityTable.buttons[card]).length > 0) {
-			g.vars.city = city;
+			g.vars.city = cityCards[c][1];
 			s.goTo("Kite");
 		}
 	}

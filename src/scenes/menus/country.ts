@@ -19,7 +19,8 @@ const { buttons, notices } = countryTable;
 function placeCards(s: Scene): void {
 	placeChoiceScreen(s, countryTable);
 	centreX(s, "Pakistan", s.W / 2 + 0.7 * referenceWidth(s, "India"));
-	for (const i of s.all("India")) i.setCentre(s.W / 2 - 0.7 * i.width, null);
+	const india = s.all("India");
+	for (let k = 0; k < india.length; k++) india[k].setCentre(s.W / 2 - 0.7 * india[k].width, null);
 	centreX(s, "comingSoon", s.W / 2);
 	centreY(s, "India", s.H / 2);
 	centreY(s, "Pakistan", s.H / 2);

@@ -6,7 +6,8 @@ import { mainStartUp } from "./mainStartUp";
 import { LOGO_PULSE, PLAY_PULSE, pulse } from "./pulse";
 
 function showCoins(s: Scene, g: GameState): void {
-	for (const i of s.all("Coin")) i.setText(g.vars.coins);
+	const coins = s.all("Coin");
+	for (let k = 0; k < coins.length; k++) coins[k].setText(g.vars.coins);
 }
 
 /** The game never hides the banner: it is asked for whenever it is not showing. */

@@ -32,7 +32,8 @@ export function placeMenu(s: Scene): void {
 	originAt(s, "RemoveAds", s.W / 2 - 3 * (r / 6) - r - 40, null);
 	originAt(s, "Privacy", s.W / 2 - r / 6 - 60, null);
 	// By its own width, not the row's reference.
-	for (const i of s.all("MoreGames")) i.x = s.W / 2 + i.width / 6 - 80;
+	const moreGames = s.all("MoreGames");
+	for (let k = 0; k < moreGames.length; k++) moreGames[k].x = s.W / 2 + moreGames[k].width / 6 - 80;
 	originAt(s, "RateUs", s.W / 2 + 3 * (r / 6) + r - 100, null);
 }
 

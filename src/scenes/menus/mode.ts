@@ -25,19 +25,18 @@ export const modeTable = {
 
 const { buttons, notices } = modeTable;
 
+function placeCard(s: Scene, card: string, x: number): void {
+	originAt(s, card, x, null);
+	centreY(s, card, s.H / 2);
+}
+
 /** The cards stand by their origins 1.4 widths of `Open` apart, their middles on H/2. */
 function placeCards(s: Scene): void {
 	placeChoiceScreen(s, modeTable);
 	const w = referenceWidth(s, "Open");
-	const columns: [string, number][] = [
-		["Career", s.W / 2 - 1.4 * w],
-		["Open", s.W / 2],
-		["Soon", s.W / 2 + 1.4 * w],
-	];
-	for (const [card, x] of columns) {
-		originAt(s, card, x, null);
-		centreY(s, card, s.H / 2);
-	}
+	placeCard(s, "Career", s.W / 2 - 1.4 * w);
+	placeCard(s, "Open", s.W / 2);
+	placeCard(s, "Soon", s.W / 2 + 1.4 * w);
 	centreX(s, "comingSoon", s.W / 2);
 }
 

@@ -35,7 +35,9 @@ function stepScale(i: Instance, by: number): void {
 
 /** Shrink, turn at the lower bound, grow, turn at the upper bound: in this order, on every instance. */
 export function pulse(s: Scene, name: string, p: Pulse): void {
-	for (const i of s.all(name)) {
+	const list = s.all(name);
+	for (let k = 0; k < list.length; k++) {
+		const i = list[k];
 		if (i.timers.reached(TIMER, p.every) && i.scaleX >= p.lo && direction(i) === "down")
 			stepScale(i, -p.step);
 		if (i.scaleX <= p.lo) i.vars.set("scale_dir", "up");

@@ -15,9 +15,10 @@ function place(s: Scene): void {
 }
 
 function spin(s: Scene): void {
-	for (const i of s.all("Loading")) {
-		rotate(i, SPIN, s.dt);
-		i.tint = LOADING_TINT;
+	const icons = s.all("Loading");
+	for (let k = 0; k < icons.length; k++) {
+		rotate(icons[k], SPIN, s.dt);
+		icons[k].tint = LOADING_TINT;
 	}
 }
 

@@ -1,5 +1,5 @@
 import type { GameState } from "../../state/gameState";
-import { exitButton, offerButtons, tapButton, tapButtonOnceFirst, visibleTo } from "../../ui";
+import { exitButton, offerButtons, onlyIf, tapButton, tapButtonOnceFirst, visibleTo } from "../../ui";
 import type { Scene } from "../scene";
 import { itemOnShow } from "./parts";
 import type { Shop } from "./shop";
@@ -10,13 +10,13 @@ function stepItem(s: Scene, shop: Shop, by: number): void {
 
 export function rightArrow(s: Scene, shop: Shop): void {
 	const button = shop.table.buttons.rbtn;
-	if (tapButton(s, button, { when: () => itemOnShow(s, shop) < shop.last }).length > 0) stepItem(s, shop, 1);
+	if (tapButton(s, button, onlyIf(itemOnShow(s, shop) < shop.last)).length > 0) stepItem(s, shop, 1);
 }
 
 export function leftArrow(s: Scene, shop: Shop): void {
 	const press = shop.leftArrowOnFirstFrameOnly ? tapButtonOnceFirst : tapButton;
 	const button = shop.table.buttons.lbtn;
-	if (press(s, button, { when: () => itemOnShow(s, shop) > 0 }).length > 0) stepItem(s, shop, -1);
+	if (press(s, button, onlyIf(itemOnShow(s, shop) > 0)).length > 0) stepItem(s, shop, -1);
 }
 
 /** Only a visible `select` takes the item: the looks show it for an owned or unlocked item. */

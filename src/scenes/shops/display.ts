@@ -12,7 +12,7 @@ import type { Scene } from "../scene";
 import { isLocked, itemOnShow, rewarded, rewardItem } from "./parts";
 import type { Shop } from "./shop";
 
-const NOTICES = ["noCash", "norwd", "endreward"];
+const NOTICES = ["noCash", "norwd", "endreward"] as const;
 
 /**
  * `Buy` and `UnlockAd` side by side when `UnlockAd` is visible, else `Buy` alone in the middle.
@@ -35,7 +35,7 @@ export function placeShop(s: Scene, shop: Shop): void {
 	placeBack(s);
 	centreAt(s, shop.sprite, s.W / 2, s.H / 2);
 	placeTitle(s, shop.table);
-	for (const name of NOTICES) centreX(s, name, s.W / 2);
+	for (let k = 0; k < NOTICES.length; k++) centreX(s, NOTICES[k], s.W / 2);
 	centreAt(s, "rbtn", s.W - s.W / 6, s.H / 2);
 	centreAt(s, "lbtn", s.W / 6, s.H / 2);
 	centreAt(s, "lock", s.W / 2, s.H / 2);
@@ -45,21 +45,27 @@ export function placeShop(s: Scene, shop: Shop): void {
 /** The item's picture, and for an item for sale its price picture. */
 export function showPictures(s: Scene, shop: Shop): void {
 	const n = itemOnShow(s, shop);
-	for (const i of s.all(shop.sprite)) i.setAnimation(n);
+	const items = s.all(shop.sprite);
+	for (let k = 0; k < items.length; k++) items[k].setAnimation(n);
 	if (n === 0) return;
-	for (const i of s.all("Buy")) i.setAnimation(n - 1);
+	const prices = s.all("Buy");
+	for (let k = 0; k < prices.length; k++) prices[k].setAnimation(n - 1);
 }
 
 type Look = "owned" | "locked" | "unlocked";
 
-const LOOKS: Readonly<Record<Look, Readonly<Record<"lock" | "Buy" | "UnlockAd" | "select", boolean>>>> = {
+/** The parts a look shows or hides, in the order it sets them. */
+const PARTS = ["lock", "Buy", "UnlockAd", "select"] as const;
+
+const LOOKS: Readonly<Record<Look, Readonly<Record<(typeof PARTS)[number], boolean>>>> = {
 	owned: { lock: false, Buy: false, UnlockAd: false, select: true },
 	locked: { lock: true, Buy: true, UnlockAd: true, select: false },
 	unlocked: { lock: false, Buy: true, UnlockAd: false, select: true },
 };
 
+/** Set every frame, so part by part from a fixed list rather than from a list of pairs made at each call. */
 export function setLook(s: Scene, look: Look): void {
-	for (const [name, visible] of Object.entries(LOOKS[look])) visibleTo(s, name, visible);
+	for (let k = 0; k < PARTS.length; k++) visibleTo(s, PARTS[k], LOOKS[look][PARTS[k]]);
 }
 
 export function ownedLook(s: Scene, g: GameState, shop: Shop): void {

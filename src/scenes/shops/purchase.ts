@@ -1,25 +1,41 @@
 import type { GameState } from "../../state/gameState";
 import { coinRecord } from "../../state/records";
-import { expireNotice, showNotice, tapButton, unlockSound, visibleTo } from "../../ui";
+import {
+	expireNotice,
+	onlyIf,
+	showNotice,
+	type TapChoice,
+	tapButton,
+	tapChoice,
+	unlockSound,
+	visibleTo,
+} from "../../ui";
 import type { Scene } from "../scene";
 import { isLocked, itemOnShow } from "./parts";
-import { priceOf, type Shop } from "./shop";
+import { itemChoices, priceOf, type Shop } from "./shop";
+
+/** Each item's two rules on `Buy`, with once keys of their own. */
+const REFUSE = itemChoices((n) => tapChoice({ key: `refuse${n}` }));
+const BUY = itemChoices((n) => tapChoice({ key: `buy${n}` }));
 
 /** The rule of item n on `Buy`: the item is locked and on show, the balance decides which rule it is. */
-function buyTapped(s: Scene, g: GameState, shop: Shop, n: number, affordable: boolean, key: string): boolean {
-	return (
-		tapButton(s, shop.table.buttons.Buy, {
-			key: `${key}${n}`,
-			when: () =>
-				isLocked(g, shop, n) && itemOnShow(s, shop) === n && g.vars.coins >= priceOf(n) === affordable,
-		}).length > 0
-	);
+function buyTapped(
+	s: Scene,
+	g: GameState,
+	shop: Shop,
+	n: number,
+	affordable: boolean,
+	choices: readonly TapChoice[],
+): boolean {
+	const holds =
+		isLocked(g, shop, n) && itemOnShow(s, shop) === n && g.vars.coins >= priceOf(n) === affordable;
+	return tapButton(s, shop.table.buttons.Buy, onlyIf(holds, choices[n])).length > 0;
 }
 
 /** Too few coins: the notice for 2 s, silently, and nothing else changes. One rule per item, rising. */
 export function refusePurchase(s: Scene, g: GameState, shop: Shop): void {
 	for (let n = 1; n <= shop.last; n++) {
-		if (buyTapped(s, g, shop, n, false, "refuse")) showNotice(s, shop.table.notices.noCash);
+		if (buyTapped(s, g, shop, n, false, REFUSE)) showNotice(s, shop.table.notices.noCash);
 	}
 	expireNotice(s, shop.table.notices.noCash);
 }
@@ -39,6 +55,6 @@ function buy(s: Scene, g: GameState, shop: Shop, n: number): void {
 
 export function purchase(s: Scene, g: GameState, shop: Shop): void {
 	for (let n = 1; n <= shop.last; n++) {
-		if (buyTapped(s, g, shop, n, true, "buy")) buy(s, g, shop, n);
+		if (buyTapped(s, g, shop, n, true, BUY)) buy(s, g, shop, n);
 	}
 }

@@ -24,5 +24,13 @@ export interface Shop {
 	readonly select: (vars: Globals, item: number) => SceneName;
 }
 
+/** The most items a shop holds: the kite shop's ten. */
+const MOST_ITEMS = 10;
+
+/** Something made once for each item of either shop, 0 to the last. */
+export function itemChoices<T>(make: (n: number) => T): readonly T[] {
+	return Array.from({ length: MOST_ITEMS }, (_, n) => make(n));
+}
+
 /** Every item but the first costs 500 coins for each step up the row. */
 export const priceOf = (n: number): number => 500 * n;
