@@ -34,21 +34,6 @@ export class MemoryStore implements KeyValueStore {
 	}
 }
 
-/** The parts of Storage the game uses, over a map. */
-export function memoryStorage(entries: Record<string, string> = {}): Storage {
-	const data = new Map(Object.entries(entries));
-	return {
-		get length() {
-			return data.size;
-		},
-		key: (i: number) => [...data.keys()][i] ?? null,
-		getItem: (k: string) => data.get(k) ?? null,
-		setItem: (k: string, v: string) => void data.set(k, v),
-		removeItem: (k: string) => void data.delete(k),
-		clear: () => data.clear(),
-	};
-}
-
 export interface PlayedSound {
 	readonly name: string;
 	readonly volume: number;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { ProgressStore, STORE_PREFIX } from "../../state/progressStore";
 import { coinRecord } from "../../state/records";
+import { FakeDatabase, FakeStorage } from "../../testing/storeFakes";
 import { CommitCounter } from "./commitCounter";
 import { openDeviceStore } from "./deviceStore";
 import { LocalMirror } from "./localStore";
-import { FakeDatabase, FakeStorage } from "./storeFakes";
 
 describe("CommitCounter", () => {
 	it("counts the frames handed over and the commits reported, and times each from one to the other", async () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { ProgressStore, STORE_PREFIX } from "../../state/progressStore";
 import { coinRecord, kiteRecord, starRecord } from "../../state/records";
+import { FakeDatabase, FakeStorage } from "../../testing/storeFakes";
 import { type DeviceStore, openDeviceStore, type RecordDatabase } from "./deviceStore";
 import { LocalMirror, MIRROR_KEY, UNSYNCED_KEY } from "./localStore";
-import { FakeDatabase, FakeStorage } from "./storeFakes";
 
 const COIN = `${STORE_PREFIX}["coin","coin"]`;
 const KITE1 = `${STORE_PREFIX}["k1","kite"]`;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { ProgressStore, STORE_PREFIX } from "../../state/progressStore";
 import { coinRecord, kiteRecord } from "../../state/records";
+import { FakeDatabase, FakeStorage } from "../../testing/storeFakes";
 import { type DeviceStore, openDeviceStore } from "./deviceStore";
 import { GameLock, type LockRequests } from "./gameLock";
 import { LocalMirror } from "./localStore";
-import { FakeDatabase, FakeStorage } from "./storeFakes";
 
 interface Request {
 	readonly callback: (lock: Lock | null) => Promise<void> | undefined;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { STORE_PREFIX } from "../../state/progressStore";
+import { FakeStorage } from "../../testing/storeFakes";
 import { LocalMirror, MIRROR_KEY, UNSYNCED_KEY } from "./localStore";
-import { FakeStorage } from "./storeFakes";
 
 const COIN = `${STORE_PREFIX}["coin","coin"]`;
 const snapshot = { generation: 4, records: new Map([[COIN, "750"]]) };

@@ -1,4 +1,4 @@
-import type { RecordDatabase, StoredCopy } from "./deviceStore";
+import type { RecordDatabase, StoredCopy } from "../platform/browser/deviceStore";
 
 interface Transaction {
 	readonly records: ReadonlyMap<string, string>;
