@@ -70,7 +70,7 @@ describe("progress store", () => {
 		["delhi", 3, "delhiLevel3"],
 		["goa", 10, "goaLevel10"],
 		["agra", 1, "agraLevel1"],
-	])("names the stars of %s level %i %s", (city, level, group) => {
+	] as const)("names the stars of %s level %i %s", (city, level, group) => {
 		expect(starGroup(city, level)).toBe(group);
 	});
 

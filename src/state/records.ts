@@ -1,3 +1,4 @@
+import type { CityKey } from "./globals";
 import type { ProgressStore } from "./progressStore";
 
 /** The five record kinds, by their exact group and element names. */
@@ -36,14 +37,15 @@ export const controlRecord = {
 };
 
 /** The group of a level's stars: the city key, "Level", the level in decimal (delhiLevel3, goaLevel10). */
-export function starGroup(city: string, level: number): string {
+export function starGroup(city: CityKey, level: number): string {
 	return `${city}Level${String(level)}`;
 }
 
 export const starRecord = {
 	group: starGroup,
-	write: (store: ProgressStore, city: string, level: number, stars: number) =>
+	write: (store: ProgressStore, city: CityKey, level: number, stars: number) =>
 		store.write(starGroup(city, level), "star", stars),
-	exists: (store: ProgressStore, city: string, level: number) => store.exists(starGroup(city, level), "star"),
-	read: (store: ProgressStore, city: string, level: number) => store.read(starGroup(city, level), "star"),
+	exists: (store: ProgressStore, city: CityKey, level: number) =>
+		store.exists(starGroup(city, level), "star"),
+	read: (store: ProgressStore, city: CityKey, level: number) => store.read(starGroup(city, level), "star"),
 };
