@@ -31,11 +31,13 @@ export default defineConfig<GameOptions>({
 	testDir: "e2e",
 	testMatch: "*.test.ts",
 	fullyParallel: true,
-	// A flaky test shows as a failure.
+	// A flaky test shows as a failure, and a test.only left behind fails the run instead of hiding the rest.
 	retries: 0,
+	forbidOnly: true,
 	// Each worker drives one Chromium drawing in software; more than this only makes each slower.
 	workers: 6,
-	// Frames come slowly on a busy machine: a test waits on frames and scenes, bounded only here.
+	// Frames come slowly on a busy machine: waits on frames and scenes have no bound of their own but
+	// the test's time limit (longer for the tests that play whole fights).
 	timeout: 300_000,
 	expect: { timeout: 30_000 },
 	reporter: [["list"]],

@@ -2,10 +2,22 @@ import { type BrowserContext, type BrowserContextOptions, test as base } from "@
 import { logPageErrors, prepareContext } from "./contexts";
 import { KillableBrowsers } from "./killableBrowser";
 
-/**
+/*
  * What every browser test imports `test` and `expect` from. Playwright's own fixtures give each
  * test a fresh `context` and `page` on the worker's Chromium (screen set by `test.use`, the test
- * build at `baseURL`) and close them whatever happens; these add the rest.
+ * build at `baseURL`) and close them whatever happens; these add the rest. A test file in e2e/
+ * named `*.test.ts`:
+ *
+ *   test.use(PHONE_LANDSCAPE);
+ *   test("Career leads to the countries", async ({ page }) => {
+ *     await openScene(page, "?scene=Mode");
+ *     await guardOpen(page);
+ *     await tapObject(page, "Career");
+ *     await waitForScene(page, "Country");
+ *   });
+ *
+ * Helpers live by concern: devices, frames (waits on frames and scenes), objects, geometry,
+ * touch, ads, road (walks through the menus), store, audioLock, killableBrowser.
  */
 
 export interface GameOptions {

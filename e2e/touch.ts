@@ -2,7 +2,7 @@ import type { CDPSession, Page } from "@playwright/test";
 import { animationFrames, framesOf } from "./frames";
 import { onScreen, toPage } from "./geometry";
 
-/** Touches go to the page through the browser's protocol, as a phone's touch screen delivers them. */
+/* Touches go to the page through the browser's protocol, as a phone's touch screen delivers them. */
 
 type TouchType = "touchStart" | "touchMove" | "touchEnd";
 
