@@ -27,15 +27,26 @@ function servedAt(portVariable: string): string {
 	return port ? `http://127.0.0.1:${port}/` : "";
 }
 
+/**
+ * The files whose tests play whole roads and fights start first, so that the run does not end on
+ * one of them running alone; the others fill the workers around them.
+ */
+const WHOLE_ROADS = ["durability", "menus", "offline", "reliability", "road"].map(
+	(name) => `${name}.test.ts`,
+);
+
 export default defineConfig<GameOptions>({
 	testDir: "e2e",
-	testMatch: "*.test.ts",
+	projects: [
+		{ name: "whole roads", testMatch: WHOLE_ROADS },
+		{ name: "screens", testMatch: "*.test.ts", testIgnore: WHOLE_ROADS },
+	],
 	fullyParallel: true,
 	// A flaky test shows as a failure, and a test.only left behind fails the run instead of hiding the rest.
 	retries: 0,
 	forbidOnly: true,
-	// Each worker drives one Chromium drawing in software; more than this only makes each slower.
-	workers: 6,
+	// Each worker drives one Chromium drawing in software, which keeps about two of the 15 threads busy.
+	workers: 8,
 	// Frames come slowly on a busy machine: waits on frames and scenes have no bound of their own but
 	// the test's time limit (longer for the tests that play whole fights).
 	timeout: 300_000,

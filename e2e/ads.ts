@@ -22,8 +22,9 @@ export async function watchRewarded(page: Page): Promise<void> {
 
 /**
  * The simulated ad service loads and counts down on the page's timers. This returns once every
- * page timer set so far to fire within `ms` has fired: a timer fires after those set before it
- * with a delay no longer than its own, however busy the machine.
+ * page timer set so far to fire within `ms` has fired (a timer fires after those set before it
+ * with a delay no longer than its own, however busy the machine), so what they did is done: a
+ * reward paid or an advertisement shown stays until used. Later timers may have fired too.
  */
 export async function afterPageTimers(page: Page, ms: number): Promise<void> {
 	await page.evaluate((delay) => new Promise((resolve) => setTimeout(resolve, delay)), ms);

@@ -42,8 +42,19 @@ async function framesStand(page: Page): Promise<void> {
 
 const loadRewarded = (page: Page) =>
 	page.evaluate((unit) => window.__kite?.platform?.ports.ads.loadRewarded(unit), UNIT);
-const rewardedIsReady = (page: Page) =>
-	page.evaluate(() => window.__kite?.platform?.ports.ads.isRewardedReady() ?? false);
+/**
+ * Whether a rewarded video is ready when a page timer of `ms`, set now, fires. The service loads
+ * on the page's timers too, and they fire in the order they fall due, however late: the answer
+ * is that of the moment, not of whenever the test gets to ask.
+ */
+const rewardedReadyAfter = (page: Page, ms: number) =>
+	page.evaluate(
+		(delay) =>
+			new Promise<boolean>((resolve) =>
+				setTimeout(() => resolve(window.__kite?.platform?.ports.ads.isRewardedReady() ?? false), delay),
+			),
+		ms,
+	);
 
 async function rewardedReady(page: Page): Promise<void> {
 	await loadRewarded(page);
@@ -160,14 +171,15 @@ test.describe("platform: advertisements", () => {
 	}) => {
 		await openScene(page, "?scene=Mode&ads=nofill");
 		await loadRewarded(page);
-		await afterPageTimers(page, FILLED_LOAD_MS);
-		expect(await rewardedIsReady(page), "no video is ready where a filled one would be").toBe(false);
+		expect(
+			await rewardedReadyAfter(page, FILLED_LOAD_MS),
+			"no video is ready where a filled one would be",
+		).toBe(false);
 
 		const slow = await (await newContext()).newPage();
 		await openScene(slow, "?scene=Mode&ads=slow");
 		await loadRewarded(slow);
-		await afterPageTimers(slow, 3000);
-		expect(await rewardedIsReady(slow), "the slow service takes its time").toBe(false);
+		expect(await rewardedReadyAfter(slow, 3000), "the slow service takes its time").toBe(false);
 		await rewardedLoaded(slow);
 	});
 });
