@@ -12,6 +12,12 @@ export const PHONE_PORTRAIT: BrowserContextOptions = {
 	...PHONE_LANDSCAPE,
 	viewport: { width: 390, height: 844 },
 };
+/**
+ * The landscape phone drawn at one pixel per CSS pixel, a quarter of what it draws at its own
+ * ratio: software drawing then keeps a long stretch of play (a whole fight, the whole road) near
+ * full speed, for tests of what the game does rather than how finely it draws.
+ */
+export const PHONE_ONE_TO_ONE: BrowserContextOptions = { ...PHONE_LANDSCAPE, deviceScaleFactor: 1 };
 /** A phone whose screen is 2340 × 1080 pixels, shown here one CSS pixel per screen pixel. */
 export const WIDE_PHONE: BrowserContextOptions = {
 	...PHONE_LANDSCAPE,

@@ -1,6 +1,6 @@
 import type { BrowserContextOptions, Page } from "@playwright/test";
 import { closeFullScreenAd, watchRewarded } from "./ads";
-import { PHONE_LANDSCAPE, WIDE_PHONE } from "./devices";
+import { PHONE_LANDSCAPE, PHONE_ONE_TO_ONE, WIDE_PHONE } from "./devices";
 import { expect, test } from "./fixtures";
 import { expectFramesStand, openScene, waitForScene, waitFrames } from "./frames";
 import { drag, tapObject, touchDown, touchUp } from "./touch";
@@ -66,8 +66,7 @@ test.describe("the level map", () => {
 
 test.describe("the result screen", () => {
 	test.describe(() => {
-		// Drawn at one pixel per CSS pixel, so that software drawing keeps the fight near full speed.
-		test.use({ ...PHONE_LANDSCAPE, deviceScaleFactor: 1 });
+		test.use(PHONE_ONE_TO_ONE);
 		test("follows a fight that ends, showing its outcome", async ({ page }) => {
 			test.setTimeout(600_000);
 			await page.goto("?scene=LevelTemplate&mode=career&city=delhi&level=1&controlSeen=1&seed=1&ads=nofill");

@@ -3,7 +3,7 @@ import sharp from "sharp";
 import { privacyPageUrl } from "../src/data/settings";
 import { closeFullScreenAd } from "./ads";
 import { lockAudioUntilTouch } from "./audioLock";
-import { PHONE_LANDSCAPE } from "./devices";
+import { PHONE_LANDSCAPE, PHONE_ONE_TO_ONE } from "./devices";
 import { expect, test } from "./fixtures";
 import {
 	animationFrames,
@@ -141,6 +141,8 @@ async function closestLook(page: Page, looks: readonly Buffer[]): Promise<{ clos
 }
 
 test.describe("the production build on a phone", () => {
+	test.use(PHONE_ONE_TO_ONE);
+
 	test("walks by taps from the loading screen to the level map", async ({
 		newContext,
 		page,

@@ -1,13 +1,13 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { closeFullScreenAd } from "./ads";
-import { PHONE_LANDSCAPE } from "./devices";
+import { PHONE_ONE_TO_ONE } from "./devices";
 import { expect, test } from "./fixtures";
 import { guardOpen, waitForScene, waitSceneFrames } from "./frames";
 import { walk } from "./road";
 import { keyOf, seedStore } from "./store";
 import { tapObject } from "./touch";
 
-test.use(PHONE_LANDSCAPE);
+test.use(PHONE_ONE_TO_ONE);
 
 /** Private browsing where storage is blocked: reaching localStorage or IndexedDB at all throws. */
 function blockStorage(): void {

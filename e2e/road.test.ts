@@ -1,6 +1,6 @@
 import { winPay } from "../src/scenes/fight/pay";
 import { closeFullScreenAd } from "./ads";
-import { PHONE_LANDSCAPE } from "./devices";
+import { PHONE_ONE_TO_ONE } from "./devices";
 import { BrowserFightPlayer } from "./fightPlayer";
 import { expect, test } from "./fixtures";
 import { guardOpen, openScene, waitForScene } from "./frames";
@@ -8,7 +8,7 @@ import { expectMainShowsCoins, MAIN_TO_KITE_SHOP, walk } from "./road";
 import { keyOf, seedStore } from "./store";
 import { tapObject } from "./touch";
 
-test.use(PHONE_LANDSCAPE);
+test.use(PHONE_ONE_TO_ONE);
 
 test("on a phone, taps lead from Main to level 1, the fight is won by touch, and Main shows the pay", async ({
 	context,
