@@ -21,9 +21,13 @@ import { availableParallelism, tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { build, preview } from "vite";
+import { PHONE_SCREEN } from "../e2e/devices";
 import { BrowserFightPlayer } from "../e2e/fightPlayer";
-import { guardOpen, keyOf, onScreen, tapObject, touchDown, waitForScene } from "../e2e/game";
-import { KillableBrowser, PHONE_SCREEN } from "../e2e/killableBrowser";
+import { guardOpen, waitForScene } from "../e2e/frames";
+import { onScreen } from "../e2e/geometry";
+import { KillableBrowser } from "../e2e/killableBrowser";
+import { keyOf } from "../e2e/store";
+import { tapObject, touchDown } from "../e2e/touch";
 import type { CommitCounts, CommitEvent } from "../src/platform/browser/commitCounter";
 import { winPay } from "../src/scenes/fight/pay";
 import { priceOf } from "../src/scenes/shops/shop";
@@ -116,7 +120,7 @@ function wonFight(play: boolean): Scenario {
 		async act(page) {
 			if (play) {
 				// The first write of a fight without the tutorial is its win; the kill comes mid-play.
-				void new BrowserFightPlayer(page).playFight(PLAY_MS).catch(() => {});
+				void new BrowserFightPlayer(page).playFight().catch(() => {});
 				return;
 			}
 			await page.evaluate(
@@ -164,7 +168,8 @@ async function runOnce(
 			const { page } = await first.open(new URL(scenario.path, url).href, PHONE_SCREEN, {
 				[keyOf("coin", "coin")]: COINS,
 			});
-			await waitForScene(page, scenario.scene, 60_000);
+			page.setDefaultTimeout(60_000);
+			await waitForScene(page, scenario.scene);
 			const heard = await hearCommits(page);
 			const handedOver = heard("handedOver", PLAY_MS);
 			const committed = heard("committed", PLAY_MS);

@@ -10,7 +10,8 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build, preview } from "vite";
 import { launchChromium } from "../e2e/chromium";
-import { newContext, PHONE_LANDSCAPE } from "../e2e/game";
+import { newContext } from "../e2e/contexts";
+import { PHONE_LANDSCAPE } from "../e2e/devices";
 
 const DIST = "dist";
 const BOUNDS_KB = { javascript: 250, beforeSplash: 600 } as const;

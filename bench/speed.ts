@@ -8,7 +8,10 @@
 import type { Page } from "playwright-core";
 import { build, preview } from "vite";
 import { launchChromium } from "../e2e/chromium";
-import { newContext, PHONE_LANDSCAPE, touchDown, touchMove, touchUp, waitForScene } from "../e2e/game";
+import { newContext } from "../e2e/contexts";
+import { PHONE_LANDSCAPE } from "../e2e/devices";
+import { waitForScene } from "../e2e/frames";
+import { touchDown, touchMove, touchUp } from "../e2e/touch";
 
 // SPEED_CPU_SLOWDOWN=1 gives the same figures unthrottled, to tell the game's cost from the machine's.
 const CPU_SLOWDOWN = Number(process.env.SPEED_CPU_SLOWDOWN ?? 4);

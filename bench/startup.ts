@@ -11,7 +11,8 @@ import { gzipSync } from "node:zlib";
 import type { CDPSession, Page } from "playwright-core";
 import { build, type Plugin, preview, type Rolldown } from "vite";
 import { launchChromium } from "../e2e/chromium";
-import { newContext, PHONE_LANDSCAPE } from "../e2e/game";
+import { newContext } from "../e2e/contexts";
+import { PHONE_LANDSCAPE } from "../e2e/devices";
 
 const CPU_SLOWDOWN = 4;
 const BOUNDS = { taskMs: 200, javascriptKb: 150 } as const;

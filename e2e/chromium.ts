@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { type Browser, chromium } from "playwright-core";
+import { type Browser, chromium, type LaunchOptions } from "playwright-core";
 
 /** Debian's chromium: CHROMIUM_PATH, or the first chromium on PATH. */
 export function chromiumPath(): string {
@@ -26,20 +26,16 @@ export const CHROMIUM_ARGS: readonly string[] = [
 	"--enable-unsafe-swiftshader",
 ];
 
+/**
+ * The system Chromium, headless, with our arguments and any others: never a downloaded browser.
+ * A test file that needs a browser started otherwise takes
+ * `test.use({ launchOptions: chromiumLaunchOptions([...]) })`.
+ */
+export function chromiumLaunchOptions(extraArgs: readonly string[] = []): LaunchOptions {
+	return { executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] };
+}
+
+/** For scripts outside the test runner, which starts its own browser per worker. */
 export function launchChromium(): Promise<Browser> {
-	return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
-}
-
-/** The served test build, as the runner passes it. */
-export function baseUrl(): string {
-	const url = process.env.E2E_URL;
-	if (!url) throw new Error("E2E_URL is not set: run the browser tests with npm run e2e");
-	return url;
-}
-
-/** The served production build, which exposes nothing of the game to the page. */
-export function productionUrl(): string {
-	const url = process.env.E2E_PRODUCTION_URL;
-	if (!url) throw new Error("E2E_PRODUCTION_URL is not set: run the browser tests with npm run e2e");
-	return url;
+	return chromium.launch(chromiumLaunchOptions());
 }

@@ -1,58 +1,60 @@
-import assert from "node:assert/strict";
-import { it } from "node:test";
 import { winPay } from "../src/scenes/fight/pay";
-import { baseUrl } from "./chromium";
+import { closeFullScreenAd } from "./ads";
+import { PHONE_SCREEN } from "./devices";
 import { BrowserFightPlayer } from "./fightPlayer";
-import {
-	assertMainShowsCoins,
-	buyThirdKiteFromMain,
-	closeFullScreenAd,
-	keyOf,
-	sceneOf,
-	shown,
-	waitForScene,
-} from "./game";
-import { killedAfterWrite, PHONE_SCREEN } from "./killableBrowser";
+import { expect, test } from "./fixtures";
+import { sceneOf, waitForScene } from "./frames";
+import { killedAfterWrite } from "./killableBrowser";
+import { shown } from "./objects";
+import { buyThirdKiteFromMain, expectMainShowsCoins } from "./road";
+import { keyOf } from "./store";
 
 const TUTORIAL_FIGHT =
 	"?scene=LevelTemplate&mode=career&city=delhi&level=1&selectedKite=0&selectedReel=0&controlSeen=0&seed=5";
 
-it("a record the game writes is still there after the whole browser is killed one second later", async () => {
-	await killedAfterWrite({
-		url: new URL(TUTORIAL_FIGHT, baseUrl()).href,
-		againUrl: baseUrl(),
+/** The test build's address of a path: the killable browser's own context knows no base address. */
+const at = (path: string, baseURL: string | undefined) => new URL(path, baseURL).href;
+
+test("a record the game writes is still there after the whole browser is killed one second later", async ({
+	killableBrowsers,
+	baseURL,
+}) => {
+	await killedAfterWrite(killableBrowsers, {
+		url: at(TUTORIAL_FIGHT, baseURL),
+		againUrl: at("/", baseURL),
 		// The fight writes the tutorial's record itself once its hints have run for 9 s.
 		written: async (page) => {
-			await page.waitForFunction(() => window.__kite?.stored("control", "control") === 1, null, {
-				timeout: 60_000,
-			});
+			await page.waitForFunction(() => window.__kite?.stored("control", "control") === 1);
 		},
 		delayMs: 1000,
 		check: async (page) => {
 			await waitForScene(page, "Splash");
-			assert.equal(await page.evaluate(() => window.__kite?.stored("control", "control")), 1);
+			expect(await page.evaluate(() => window.__kite?.stored("control", "control"))).toBe(1);
 		},
 	});
 });
 
-it("a purchase in the kite shop is kept when the whole browser is killed one second after it", async () => {
-	await killedAfterWrite({
-		url: new URL("?scene=Main", baseUrl()).href,
-		againUrl: new URL("?scene=Main", baseUrl()).href,
+test("a purchase in the kite shop is kept when the whole browser is killed one second after it", async ({
+	killableBrowsers,
+	baseURL,
+}) => {
+	await killedAfterWrite(killableBrowsers, {
+		url: at("?scene=Main", baseURL),
+		againUrl: at("?scene=Main", baseURL),
 		screen: PHONE_SCREEN,
 		seed: { [keyOf("coin", "coin")]: 1200 },
 		written: async (page) => {
 			await waitForScene(page, "Main");
 			await closeFullScreenAd(page);
 			await buyThirdKiteFromMain(page);
-			assert.ok(await shown(page, "select"));
+			expect(await shown(page, "select")).toBe(true);
 		},
 		delayMs: 1000,
 		check: async (page) => {
 			await waitForScene(page, "Main");
 			await closeFullScreenAd(page);
-			await assertMainShowsCoins(page, 200);
-			assert.equal(await page.evaluate(() => window.__kite?.stored("k2", "kite")), 1);
+			await expectMainShowsCoins(page, 200);
+			expect(await page.evaluate(() => window.__kite?.stored("k2", "kite"))).toBe(1);
 		},
 	});
 });
@@ -60,29 +62,33 @@ it("a purchase in the kite shop is kept when the whole browser is killed one sec
 const WON_FIGHT =
 	"?scene=LevelTemplate&mode=career&city=delhi&level=1&selectedKite=0&selectedReel=0&controlSeen=1&seed=5&ads=nofill";
 
-it("a won fight's stars and coins are kept when the whole browser is killed one second after it", async () => {
+test("a won fight's stars and coins are kept when the whole browser is killed one second after it", async ({
+	killableBrowsers,
+	baseURL,
+}) => {
+	test.setTimeout(600_000);
 	let won = { stars: 0, coins: 0 };
-	await killedAfterWrite({
-		url: new URL(WON_FIGHT, baseUrl()).href,
-		againUrl: new URL("?scene=Main", baseUrl()).href,
+	await killedAfterWrite(killableBrowsers, {
+		url: at(WON_FIGHT, baseURL),
+		againUrl: at("?scene=Main", baseURL),
 		screen: PHONE_SCREEN,
 		written: async (page) => {
 			await waitForScene(page, "LevelTemplate");
-			await new BrowserFightPlayer(page).playFight(240_000);
-			assert.equal(await sceneOf(page), "Result");
+			await new BrowserFightPlayer(page).playFight();
+			expect(await sceneOf(page)).toBe("Result");
 			won = await page.evaluate(() => ({
 				stars: window.__kite?.stored("delhiLevel1", "star") ?? 0,
 				coins: window.__kite?.stored("coin", "coin") ?? 0,
 			}));
-			assert.ok(won.stars >= 1, "the fight was won");
-			assert.equal(won.coins, winPay(1, won.stars));
+			expect(won.stars, "the fight was won").toBeGreaterThanOrEqual(1);
+			expect(won.coins).toBe(winPay(1, won.stars));
 		},
 		delayMs: 1000,
 		check: async (page) => {
 			await waitForScene(page, "Main");
 			await closeFullScreenAd(page);
-			await assertMainShowsCoins(page, won.coins);
-			assert.equal(await page.evaluate(() => window.__kite?.stored("delhiLevel1", "star")), won.stars);
+			await expectMainShowsCoins(page, won.coins);
+			expect(await page.evaluate(() => window.__kite?.stored("delhiLevel1", "star"))).toBe(won.stars);
 		},
 	});
 });

@@ -1,7 +1,8 @@
-import type { CDPSession, Page } from "playwright-core";
+import type { CDPSession, Page } from "@playwright/test";
 import { HUD_LAYER } from "../src/data/layouts/levelTemplate";
 import { type DepthButton, type FightSight, fightMove, type Point } from "../src/testing/fight/fightBrain";
-import { onScreen, touchPointsOf } from "./game";
+import { onScreen } from "./geometry";
+import { touchPointsOf } from "./touch";
 
 const STICK = 1;
 const BUTTON = 2;
@@ -65,15 +66,17 @@ export class BrowserFightPlayer {
 
 	constructor(private readonly page: Page) {}
 
-	/** Play until the fight scene is left or the time is up; returns the steps it took. */
-	async playFight(timeoutMs: number): Promise<number> {
-		const until = performance.now() + timeoutMs;
+	/**
+	 * Play until the fight scene is left; returns the steps it took. However slow the frames, the
+	 * test's own time limit is the only bound.
+	 */
+	async playFight(): Promise<number> {
 		this.cdp = await this.page.context().newCDPSession(this.page);
 		this.buttons = { pull: await onScreen(this.page, "pull"), Push: await onScreen(this.page, "Push") };
 		let steps = 0;
 		let seen: Seen | null = null;
 		try {
-			while (performance.now() < until) {
+			for (;;) {
 				seen = await look(this.page);
 				if (!seen) break;
 				await this.act(seen);

@@ -4,15 +4,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { CHROMIUM_ARGS, chromiumPath } from "./chromium";
-import { seedStore } from "./game";
-
-export interface Screen {
-	readonly viewport: { readonly width: number; readonly height: number };
-	readonly touch: boolean;
-}
-
-/** A landscape phone's screen, as the browser tests' phone shows it. */
-export const PHONE_SCREEN: Screen = { viewport: { width: 844, height: 390 }, touch: true };
+import { logPageErrors, prepareContext } from "./contexts";
+import { DESKTOP_SCREEN, type Screen } from "./devices";
+import { seedStore } from "./store";
 
 /**
  * A whole Chromium of our own on a profile directory, so a test can kill the browser process
@@ -53,11 +47,11 @@ export class KillableBrowser {
 	 */
 	async open(
 		url: string,
-		screen: Screen = { viewport: { width: 1280, height: 720 }, touch: false },
+		screen: Screen = DESKTOP_SCREEN,
 		seed?: Readonly<Record<string, number>>,
 	): Promise<{ context: BrowserContext; page: Page }> {
 		const context = this.browser.contexts()[0];
-		await context.addInitScript({ content: "window.__name = (f) => f;" });
+		await prepareContext(context);
 		if (seed) await seedStore(context, seed);
 		const page = await context.newPage();
 		await page.setViewportSize(screen.viewport);
@@ -65,17 +59,45 @@ export class KillableBrowser {
 			const cdp = await context.newCDPSession(page);
 			await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
 		}
-		page.on("pageerror", (e) => console.error("page error:", e.message));
+		logPageErrors(page);
 		await page.goto(url);
 		return { context, page };
 	}
 
-	/** SIGKILL to the whole browser: nothing gets a chance to save. */
+	/**
+	 * SIGKILL to the whole browser: nothing gets a chance to save. Returns once the process has
+	 * gone and this side has seen the connection drop, so nothing here still speaks to it.
+	 */
 	async kill(): Promise<void> {
-		if (this.process.exitCode !== null || this.process.pid === undefined) return;
+		const { exitCode, signalCode, pid } = this.process;
+		if (exitCode !== null || signalCode !== null || pid === undefined) return;
 		const exited = new Promise((resolve) => this.process.once("exit", resolve));
-		process.kill(-this.process.pid, "SIGKILL");
-		await exited;
+		const disconnected = new Promise((resolve) => {
+			if (this.browser.isConnected()) this.browser.once("disconnected", resolve);
+			else resolve(undefined);
+		});
+		process.kill(-pid, "SIGKILL");
+		await Promise.all([exited, disconnected]);
+	}
+}
+
+/**
+ * Killable browsers started one after another on one profile directory of their own, as a phone
+ * starts an app again. `dispose` kills any still running and removes the profile.
+ */
+export class KillableBrowsers {
+	readonly profile = mkdtempSync(join(tmpdir(), "kite-profile-"));
+	private readonly launched: KillableBrowser[] = [];
+
+	async launch(): Promise<KillableBrowser> {
+		const browser = await KillableBrowser.launch(this.profile);
+		this.launched.push(browser);
+		return browser;
+	}
+
+	async dispose(): Promise<void> {
+		for (const browser of this.launched) await browser.kill();
+		rmSync(this.profile, { recursive: true, force: true });
 	}
 }
 
@@ -83,34 +105,27 @@ export class KillableBrowser {
  * Plays until `written` holds, waits `delayMs`, kills the browser, starts it again on the same
  * profile, and hands the new page (at `againUrl`) to `check`.
  */
-export async function killedAfterWrite(options: {
-	readonly url: string;
-	readonly againUrl: string;
-	readonly written: (page: Page) => Promise<void>;
-	readonly screen?: Screen;
-	/** Records in the store before the first page loads. */
-	readonly seed?: Readonly<Record<string, number>>;
-	readonly delayMs: number;
-	readonly check: (page: Page) => Promise<void>;
-}): Promise<void> {
-	const profile = mkdtempSync(join(tmpdir(), "kite-profile-"));
-	try {
-		const first = await KillableBrowser.launch(profile);
-		try {
-			const { page } = await first.open(options.url, options.screen, options.seed);
-			await options.written(page);
-			await new Promise((resolve) => setTimeout(resolve, options.delayMs));
-		} finally {
-			await first.kill();
-		}
-		const again = await KillableBrowser.launch(profile);
-		try {
-			const { page } = await again.open(options.againUrl, options.screen);
-			await options.check(page);
-		} finally {
-			await again.kill();
-		}
-	} finally {
-		rmSync(profile, { recursive: true, force: true });
-	}
+export async function killedAfterWrite(
+	browsers: KillableBrowsers,
+	options: {
+		readonly url: string;
+		readonly againUrl: string;
+		readonly written: (page: Page) => Promise<void>;
+		readonly screen?: Screen;
+		/** Records in the store before the first page loads. */
+		readonly seed?: Readonly<Record<string, number>>;
+		/** Real time between the write and the kill: how soon the write must be safe. */
+		readonly delayMs: number;
+		readonly check: (page: Page) => Promise<void>;
+	},
+): Promise<void> {
+	const first = await browsers.launch();
+	const { page } = await first.open(options.url, options.screen, options.seed);
+	await options.written(page);
+	await new Promise((resolve) => setTimeout(resolve, options.delayMs));
+	await first.kill();
+	const again = await browsers.launch();
+	const { page: restarted } = await again.open(options.againUrl, options.screen);
+	await options.check(restarted);
+	await again.kill();
 }

@@ -1,29 +1,9 @@
-import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser, BrowserContextOptions, Page } from "playwright-core";
-import { launchChromium } from "./chromium";
-import {
-	closeFullScreenAd,
-	drag,
-	framesOf,
-	openGame,
-	PHONE_LANDSCAPE,
-	tapObject,
-	touchDown,
-	touchUp,
-	WIDE_PHONE,
-	waitForScene,
-	waitFrames,
-	watchRewarded,
-} from "./game";
-
-let browser: Browser;
-before(async () => {
-	browser = await launchChromium();
-});
-after(async () => {
-	await browser.close();
-});
+import type { BrowserContextOptions, Page } from "@playwright/test";
+import { closeFullScreenAd, watchRewarded } from "./ads";
+import { PHONE_LANDSCAPE, PHONE_ONE_TO_ONE, WIDE_PHONE } from "./devices";
+import { expect, test } from "./fixtures";
+import { expectFramesStand, openScene, waitForScene, waitFrames } from "./frames";
+import { drag, tapObject, touchDown, touchUp } from "./touch";
 
 const TABLET: BrowserContextOptions = { ...WIDE_PHONE, viewport: { width: 1024, height: 768 } };
 const SCREENS = [
@@ -31,6 +11,11 @@ const SCREENS = [
 	["1024x768", TABLET],
 	["2340x1080", WIDE_PHONE],
 ] as const;
+
+// The phone, where a test does not name another screen.
+test.use(PHONE_LANDSCAPE);
+
+const camX = (page: Page) => page.evaluate(() => window.__kite?.camera("LevelUI")?.x ?? Number.NaN);
 
 /** Swipe from one x to the other until the map's camera stands at the end it is pushed to. */
 async function swipeUntil(page: Page, [from, to]: readonly [number, number], end: number): Promise<void> {
@@ -41,126 +26,110 @@ async function swipeUntil(page: Page, [from, to]: readonly [number, number], end
 			[to, 700],
 		]);
 	}
-	assert.equal(await camX(page), end);
+	expect(await camX(page)).toBe(end);
 }
 
-const camX = (page: Page) => page.evaluate(() => window.__kite?.camera("LevelUI")?.x ?? Number.NaN);
-
-describe("the level map", () => {
+test.describe("the level map", () => {
 	for (const [label, options] of SCREENS) {
-		it(`at ${label}: a drag scrolls the map to its end and back, and a tap starts level 1 through its card`, async () => {
-			const { context, page } = await openGame(
-				browser,
-				"?scene=Levels&mode=career&city=delhi&controlSeen=1&ads=nofill",
-				options,
-			);
-			await waitForScene(page, "Levels");
-			await page.waitForFunction(() => window.__kite?.scene === "Levels" && window.__kite.sceneFrames > 45);
-			const W = await page.evaluate(() => window.__kite?.W ?? 0);
-			assert.equal(await camX(page), W / 2);
-			await page.screenshot({ path: `e2e/out/levels-left-${label}.png` });
-			const map = await page.evaluate(() => window.__kite?.instance("levelBase")?.width ?? 0);
-			const rightEnd = map + 500 - W / 2;
-			// Swipes below the map, where no button lies, as many as the screen's width needs.
-			await drag(page, [
-				[W - 300, 700],
-				[W / 2, 700],
-				[300, 700],
-			]);
-			assert.ok((await camX(page)) > W / 2, "the map scrolls");
-			await swipeUntil(page, [W - 300, 300], rightEnd);
-			await page.screenshot({ path: `e2e/out/levels-right-${label}.png` });
-			await swipeUntil(page, [300, W - 300], W / 2);
-			await tapObject(page, "level1");
-			await waitForScene(page, "Objective");
-			assert.equal(await page.evaluate(() => window.__kite?.globals()?.level), 1);
-			assert.equal(await page.evaluate(() => window.__kite?.instance("Board")?.animation), 1);
-			await page.screenshot({ path: `e2e/out/objective-${label}.png` });
-			await waitForScene(page, "LevelTemplate", 10_000);
-			await context.close();
+		test.describe(() => {
+			test.use(options);
+			test(`at ${label}: a drag scrolls the map to its end and back, and a tap starts level 1 through its card`, async ({
+				page,
+			}) => {
+				await openScene(page, "?scene=Levels&mode=career&city=delhi&controlSeen=1&ads=nofill");
+				await page.waitForFunction(() => window.__kite?.scene === "Levels" && window.__kite.sceneFrames > 45);
+				const W = await page.evaluate(() => window.__kite?.W ?? 0);
+				expect(await camX(page)).toBe(W / 2);
+				await page.screenshot({ path: `e2e/out/levels-left-${label}.png` });
+				const map = await page.evaluate(() => window.__kite?.instance("levelBase")?.width ?? 0);
+				const rightEnd = map + 500 - W / 2;
+				// Swipes below the map, where no button lies, as many as the screen's width needs.
+				await drag(page, [
+					[W - 300, 700],
+					[W / 2, 700],
+					[300, 700],
+				]);
+				expect(await camX(page), "the map scrolls").toBeGreaterThan(W / 2);
+				await swipeUntil(page, [W - 300, 300], rightEnd);
+				await page.screenshot({ path: `e2e/out/levels-right-${label}.png` });
+				await swipeUntil(page, [300, W - 300], W / 2);
+				await tapObject(page, "level1");
+				await waitForScene(page, "Objective");
+				expect(await page.evaluate(() => window.__kite?.globals()?.level)).toBe(1);
+				expect(await page.evaluate(() => window.__kite?.instance("Board")?.animation)).toBe(1);
+				await page.screenshot({ path: `e2e/out/objective-${label}.png` });
+				await waitForScene(page, "LevelTemplate");
+			});
 		});
 	}
 });
 
-describe("the result screen", () => {
-	it("follows a fight that ends, showing its outcome", async () => {
-		const { context, page } = await openGame(
-			browser,
-			"?scene=LevelTemplate&mode=career&city=delhi&level=1&controlSeen=1&seed=1&ads=nofill",
-			// Drawn at one pixel per CSS pixel, so that software drawing keeps the fight near full speed.
-			{ ...PHONE_LANDSCAPE, deviceScaleFactor: 1 },
-		);
-		await waitForScene(page, "Result", 300_000);
-		await waitFrames(page);
-		const shown = await page.evaluate(() => ({
-			board: window.__kite?.instance("Board")?.animation,
-			star: window.__kite?.instance("star")?.animation,
-			next: window.__kite?.instance("nextbtn")?.visible,
-			result: window.__kite?.globals()?.result,
-		}));
-		assert.deepEqual(shown, { board: 1, star: 3, next: false, result: 0 });
-		assert.ok(
-			(await page.evaluate(() => window.__kite?.sounds() ?? [])).some((s) => s.name === "Sfx\\Life+.ogg"),
-		);
-		await context.close();
+test.describe("the result screen", () => {
+	test.describe(() => {
+		test.use(PHONE_ONE_TO_ONE);
+		test("follows a fight that ends, showing its outcome", async ({ page }) => {
+			test.setTimeout(600_000);
+			await page.goto("?scene=LevelTemplate&mode=career&city=delhi&level=1&controlSeen=1&seed=1&ads=nofill");
+			await waitForScene(page, "Result");
+			await waitFrames(page);
+			const shown = await page.evaluate(() => ({
+				board: window.__kite?.instance("Board")?.animation,
+				star: window.__kite?.instance("star")?.animation,
+				next: window.__kite?.instance("nextbtn")?.visible,
+				result: window.__kite?.globals()?.result,
+			}));
+			expect(shown).toEqual({ board: 1, star: 3, next: false, result: 0 });
+			expect(
+				(await page.evaluate(() => window.__kite?.sounds() ?? [])).some((s) => s.name === "Sfx\\Life+.ogg"),
+			).toBe(true);
+		});
 	});
 
 	for (const [label, options] of SCREENS) {
-		for (const [outcome, query] of [
-			["win", "mode=career&result=3&level=4"],
-			["loss", "mode=career&result=0&level=4"],
-			["open", "mode=open&result=7&level=4"],
-		] as const) {
-			it(`at ${label}: shows a ${outcome} plainly`, async () => {
-				const { context, page } = await openGame(browser, `?scene=Result&${query}&ads=nofill`, options);
-				await waitForScene(page, "Result");
-				await waitFrames(page, 10);
-				const coin = await page.evaluate(() => window.__kite?.instance("coin"));
-				assert.ok(coin?.visible);
-				await page.screenshot({ path: `e2e/out/result-${outcome}-${label}.png` });
-				await context.close();
-			});
-		}
+		test.describe(() => {
+			test.use(options);
+			for (const [outcome, query] of [
+				["win", "mode=career&result=3&level=4"],
+				["loss", "mode=career&result=0&level=4"],
+				["open", "mode=open&result=7&level=4"],
+			] as const) {
+				test(`at ${label}: shows a ${outcome} plainly`, async ({ page }) => {
+					await openScene(page, `?scene=Result&${query}&ads=nofill`);
+					await waitFrames(page, 10);
+					const coin = await page.evaluate(() => window.__kite?.instance("coin"));
+					expect(coin?.visible).toBe(true);
+					await page.screenshot({ path: `e2e/out/result-${outcome}-${label}.png` });
+				});
+			}
+		});
 	}
 
-	it("the interstitial pauses the screen and lets go of a held finger; once it is closed, the screen goes on and `homebtn` leads to Main", async () => {
-		const { context, page } = await openGame(
-			browser,
-			"?scene=Result&mode=career&result=2&level=3&ads=fill",
-			PHONE_LANDSCAPE,
-		);
-		await waitForScene(page, "Result");
+	test("the interstitial pauses the screen and lets go of a held finger; once it is closed, the screen goes on and `homebtn` leads to Main", async ({
+		page,
+	}) => {
+		await openScene(page, "?scene=Result&mode=career&result=2&level=3&ads=fill");
 		// A finger held where the screen has no button, from before the advertisement shows.
 		await touchDown(page, 60, 400);
 		const ad = page.locator('div[data-ad="fullscreen"]');
 		await ad.waitFor({ state: "visible" });
-		assert.deepEqual(await page.evaluate(() => window.__kite?.pointers()), []);
-		const frames = await framesOf(page);
-		await page.waitForTimeout(400);
-		assert.equal(await framesOf(page), frames, "no frame ran under the advertisement");
-		assert.equal(await page.evaluate(() => window.__kite?.platform?.looping()), false);
+		expect(await page.evaluate(() => window.__kite?.pointers())).toEqual([]);
+		await expectFramesStand(page);
+		expect(await page.evaluate(() => window.__kite?.platform?.looping())).toBe(false);
 		await closeFullScreenAd(page);
 		await touchUp(page);
 		await waitFrames(page, 10);
-		assert.equal(await page.evaluate(() => window.__kite?.scene), "Result");
+		expect(await page.evaluate(() => window.__kite?.scene)).toBe("Result");
 		await tapObject(page, "homebtn");
 		await waitForScene(page, "Main");
-		await context.close();
 	});
 
-	it("after a loss, a watched rewarded video skips to the next level's card", async () => {
-		const { context, page } = await openGame(
-			browser,
-			"?scene=Result&mode=career&city=goa&result=0&level=2&ads=fill",
-			PHONE_LANDSCAPE,
-		);
-		await waitForScene(page, "Result");
+	test("after a loss, a watched rewarded video skips to the next level's card", async ({ page }) => {
+		await openScene(page, "?scene=Result&mode=career&city=goa&result=0&level=2&ads=fill");
 		await closeFullScreenAd(page);
 		await tapObject(page, "adButton");
 		await watchRewarded(page);
 		await waitForScene(page, "Objective");
-		assert.equal(await page.evaluate(() => window.__kite?.globals()?.level), 3);
-		assert.equal(await page.evaluate(() => window.__kite?.stored("goaLevel2", "star")), 1);
-		await context.close();
+		expect(await page.evaluate(() => window.__kite?.globals()?.level)).toBe(3);
+		expect(await page.evaluate(() => window.__kite?.stored("goaLevel2", "star"))).toBe(1);
 	});
 });

@@ -1,15 +1,8 @@
-import { after, before, describe, it } from "node:test";
-import type { Browser, BrowserContextOptions } from "playwright-core";
-import { baseUrl, launchChromium } from "./chromium";
-import { closeFullScreenAd, openGame, PHONE_LANDSCAPE, waitForScene } from "./game";
-
-let browser: Browser;
-before(async () => {
-	browser = await launchChromium();
-});
-after(async () => {
-	await browser.close();
-});
+import type { BrowserContextOptions } from "@playwright/test";
+import { closeFullScreenAd } from "./ads";
+import { PHONE_LANDSCAPE } from "./devices";
+import { test } from "./fixtures";
+import { waitForScene, waitFrames, waitSceneFrames } from "./frames";
 
 const SIZES: [string, BrowserContextOptions][] = [
 	["844x390", PHONE_LANDSCAPE],
@@ -20,23 +13,21 @@ const SIZES: [string, BrowserContextOptions][] = [
 	["2340x1080", { viewport: { width: 2340, height: 1080 } }],
 ];
 
-describe("the menus on three screens", () => {
+test.describe("the menus on three screens", () => {
 	for (const [size, options] of SIZES) {
-		it(`Splash, Main, Mode, Country and City at ${size}`, async () => {
+		test.describe(() => {
 			// No service worker: these pages need no offline copy of every file.
-			const { context, page } = await openGame(browser, "?scene=Splash", {
-				...options,
-				serviceWorkers: "block",
+			test.use({ ...options, serviceWorkers: "block" });
+			test(`Splash, Main, Mode, Country and City at ${size}`, async ({ page }) => {
+				for (const scene of ["Splash", "Main", "Mode", "Country", "City"]) {
+					await page.goto(`?scene=${scene}&country=india`);
+					await waitForScene(page, scene);
+					if (scene === "Main") await closeFullScreenAd(page);
+					await waitSceneFrames(page, 20);
+					await waitFrames(page, 5);
+					await page.screenshot({ path: `e2e/out/menus-${scene}-${size}.png` });
+				}
 			});
-			for (const scene of ["Splash", "Main", "Mode", "Country", "City"]) {
-				await page.goto(new URL(`?scene=${scene}&country=india`, baseUrl()).href);
-				await waitForScene(page, scene);
-				if (scene === "Main") await closeFullScreenAd(page);
-				await page.waitForFunction(() => (window.__kite?.sceneFrames ?? 0) > 20);
-				await page.waitForTimeout(300);
-				await page.screenshot({ path: `e2e/out/menus-${scene}-${size}.png` });
-			}
-			await context.close();
 		});
 	}
 });

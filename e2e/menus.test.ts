@@ -1,28 +1,25 @@
-import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser, Page } from "playwright-core";
+import type { BrowserContext, Page } from "@playwright/test";
 import sharp from "sharp";
 import { privacyPageUrl } from "../src/data/settings";
-import { launchChromium, productionUrl } from "./chromium";
+import { closeFullScreenAd } from "./ads";
+import { lockAudioUntilTouch } from "./audioLock";
+import { PHONE_LANDSCAPE, PHONE_ONE_TO_ONE } from "./devices";
+import { expect, test } from "./fixtures";
 import {
-	closeFullScreenAd,
-	framesOf,
+	animationFrames,
+	expectFramesStand,
 	guardOpen,
-	lockAudioUntilTouch,
-	MAIN_TO_KITE_SHOP,
-	newContext,
-	onScreen,
-	openGame,
-	openPage,
-	PHONE_LANDSCAPE,
+	openScene,
 	sceneOf,
-	tapObject,
-	touchDown,
-	touchUp,
 	waitForScene,
 	waitFrames,
-	walk,
-} from "./game";
+	waitSceneFrames,
+} from "./frames";
+import { onScreen } from "./geometry";
+import { MAIN_TO_KITE_SHOP, walk } from "./road";
+import { tapAt, tapObject } from "./touch";
+
+test.use(PHONE_LANDSCAPE);
 
 /** The share of a game-pixel box of the page that is clearly green, as the Play button is. */
 async function greenShare(
@@ -49,52 +46,37 @@ async function greenShare(
 	return green / (info.width * info.height);
 }
 
-let browser: Browser;
-before(async () => {
-	browser = await launchChromium();
-});
-after(async () => {
-	await browser.close();
-});
-
-describe("the road from start-up to the kite shop on a phone", () => {
-	it("the production build opens on the loading screen and reaches the main menu on its own", async () => {
-		const context = await newContext(browser, PHONE_LANDSCAPE);
-		const page = await context.newPage();
-		page.on("pageerror", (e) => console.error("page error:", e.message));
-		await page.goto(productionUrl());
-		assert.equal(
-			await page.evaluate(() => "__kite" in window),
-			false,
-			"the production build exposes nothing",
-		);
-		await page.locator("#loading").waitFor({ state: "detached", timeout: 20_000 });
+test.describe("the road from start-up to the kite shop on a phone", () => {
+	test("the production build opens on the loading screen and reaches the main menu on its own", async ({
+		page,
+		productionURL,
+	}) => {
+		await page.goto(productionURL);
+		expect(await page.evaluate(() => "__kite" in window), "the production build exposes nothing").toBe(false);
+		await page.locator("#loading").waitFor({ state: "detached" });
 		// The lower half of Play on this phone's width, under its writing.
 		const W = (720 * 844) / 390;
 		const play = { x: W / 2 - 110, y: 440, width: 150, height: 40 };
-		assert.ok((await greenShare(page, play)) < 0.5, "the splash screen shows first");
+		expect(await greenShare(page, play), "the splash screen shows first").toBeLessThan(0.5);
 		await closeFullScreenAd(page);
-		let share = 0;
-		for (let tries = 0; tries < 20 && share < 0.5; tries++) {
-			await page.waitForTimeout(250);
-			share = await greenShare(page, play);
-		}
-		assert.ok(share >= 0.5, `the main menu's Play button shows (green share ${share.toFixed(2)})`);
-		await context.close();
+		await expect
+			.poll(() => greenShare(page, play), { message: "the main menu's Play button shows" })
+			.toBeGreaterThanOrEqual(0.5);
 	});
 
-	it("goes from the loading screen through Splash to Main, then Play, Career, India and Delhi lead to the kite shop", async () => {
-		const { context, page } = await openGame(browser, "", PHONE_LANDSCAPE);
+	test("goes from the loading screen through Splash to Main, then Play, Career, India and Delhi lead to the kite shop", async ({
+		page,
+	}) => {
+		await page.goto("/");
 		await waitForScene(page, "Splash");
 		const splashAt = await page.evaluate(() => window.__kite?.frames ?? 0);
-		await waitForScene(page, "Main", 60_000);
+		await waitForScene(page, "Main");
 		const frames = await page.evaluate(() => window.__kite?.frames ?? 0);
-		assert.ok(frames - splashAt >= 4 * 20, "Splash ran its 4 seconds");
+		expect(frames - splashAt, "Splash ran its 4 seconds").toBeGreaterThanOrEqual(4 * 20);
 		await closeFullScreenAd(page);
 		await walk(page, MAIN_TO_KITE_SHOP);
 		const globals = await page.evaluate(() => window.__kite?.globals());
-		assert.deepEqual([globals?.mode, globals?.country, globals?.city], ["career", "india", "delhi"]);
-		await context.close();
+		expect([globals?.mode, globals?.country, globals?.city]).toEqual(["career", "india", "delhi"]);
 	});
 });
 
@@ -124,137 +106,145 @@ const MAIN_TO_LEVELS = [
 	["Reel", "select"],
 ] as const;
 
-describe("the production build on a phone", () => {
-	it("walks by taps from the loading screen to the level map", async () => {
+/** Frames after which a screen of the road shows as it stays. */
+const SETTLED = 45;
+
+/** What each screen of the road looks like on this phone and where its button is, from the test build. */
+async function roadLooks(reference: BrowserContext) {
+	const guide = await reference.newPage();
+	await openScene(guide, "?scene=Main");
+	await closeFullScreenAd(guide);
+	const road: { scene: string; look: Buffer; tap: { x: number; y: number } }[] = [];
+	// Each look is taken once the screen has settled, well after its guard has opened.
+	for (const [scene, button] of MAIN_TO_LEVELS) {
+		await waitForScene(guide, scene);
+		await waitSceneFrames(guide, SETTLED);
+		const tap = await onScreen(guide, button);
+		road.push({ scene, look: await thumbnail(guide), tap });
+		await tapObject(guide, button);
+	}
+	await waitForScene(guide, "Levels");
+	await waitSceneFrames(guide, SETTLED);
+	const levels = await thumbnail(guide);
+	await guide.close();
+	return { road, looks: [...road.map((r) => r.look), levels] };
+}
+
+/** Which of the looks the page is closest to now, and its distances to each. */
+async function closestLook(page: Page, looks: readonly Buffer[]): Promise<{ closest: number; seen: string }> {
+	const now = await thumbnail(page);
+	const distances = looks.map((look) => distance(now, look));
+	return {
+		closest: distances.indexOf(Math.min(...distances)),
+		seen: distances.map((d) => d.toFixed(1)).join(", "),
+	};
+}
+
+test.describe("the production build on a phone", () => {
+	test.use(PHONE_ONE_TO_ONE);
+
+	test("walks by taps from the loading screen to the level map", async ({
+		newContext,
+		page,
+		productionURL,
+	}) => {
+		test.setTimeout(600_000);
 		// The production build tells nothing of its scenes, so the test build shows first what each
 		// screen of the road looks like on this phone, and where its button is. The two builds draw
 		// alike: a screen differs from its own look by less than 1 in 255, and the two shops, the
 		// closest pair, by about 1.
-		const reference = await newContext(browser, PHONE_LANDSCAPE);
-		const test = await openPage(reference, "?scene=Main");
-		await waitForScene(test, "Main");
-		await closeFullScreenAd(test);
-		const road: { scene: string; look: Buffer; tap: { x: number; y: number } }[] = [];
-		for (const [scene, button] of MAIN_TO_LEVELS) {
-			await waitForScene(test, scene);
-			await guardOpen(test);
-			const tap = await onScreen(test, button);
-			road.push({ scene, look: await thumbnail(test), tap });
-			await tapObject(test, button);
-		}
-		await waitForScene(test, "Levels");
-		await guardOpen(test);
-		const levels = await thumbnail(test);
-		await reference.close();
-		const looks = [...road.map((r) => r.look), levels];
+		const { road, looks } = await roadLooks(await newContext());
 
-		const context = await newContext(browser, PHONE_LANDSCAPE);
-		const page = await context.newPage();
 		const errors: string[] = [];
 		page.on("pageerror", (e) => errors.push(e.message));
-		await page.goto(productionUrl());
-		await page.locator("#loading").waitFor({ state: "detached", timeout: 20_000 });
-		await closeFullScreenAd(page, 30_000);
-		/** Waits until the page looks more like road screen i than like any other, then a little longer for its guard. */
+		await page.goto(productionURL);
+		await page.locator("#loading").waitFor({ state: "detached" });
+		await closeFullScreenAd(page);
+		/**
+		 * Waits until the page looks more like road screen i than like any other, then for as many
+		 * of the page's own frames as the test build's look waited (the game runs one at most for each).
+		 */
 		const reach = async (i: number, name: string) => {
-			let closest = -1;
-			let seen: number[] = [];
-			for (let tries = 0; tries < 60 && closest !== i; tries++) {
-				const now = await thumbnail(page);
-				seen = looks.map((look) => distance(now, look));
-				closest = seen.indexOf(Math.min(...seen));
-				if (closest !== i) await page.waitForTimeout(250);
-			}
-			assert.equal(closest, i, `${name} shows (distances ${seen.map((d) => d.toFixed(1)).join(", ")})`);
-			await page.waitForTimeout(1500);
+			await expect
+				.poll(() => closestLook(page, looks), { message: `${name} shows` })
+				.toMatchObject({ closest: i });
+			await animationFrames(page, SETTLED + 1);
 		};
 		for (const [i, step] of road.entries()) {
 			await reach(i, step.scene);
-			await touchDown(page, step.tap.x, step.tap.y);
-			await page.waitForTimeout(300);
-			await touchUp(page);
+			await tapAt(page, step.tap.x, step.tap.y);
 		}
 		await reach(road.length, "Levels");
-		assert.deepEqual(errors, []);
-		await context.close();
+		expect(errors).toEqual([]);
 	});
 });
 
 /** The main menu opened directly, its app-open advertisement closed (when one shows) and its guard open. */
-async function openMain(ads: "fill" | "nofill") {
-	const context = await newContext(browser, PHONE_LANDSCAPE);
+async function openMain(context: BrowserContext, page: Page, ads: "fill" | "nofill"): Promise<void> {
 	await context.addInitScript(lockAudioUntilTouch);
 	await context.route("https://example.com/**", (route) =>
 		route.fulfill({ contentType: "text/html", body: "<title>page</title>" }),
 	);
-	const page = await openPage(context, `?scene=Main&ads=${ads}`);
-	await waitForScene(page, "Main");
+	await openScene(page, `?scene=Main&ads=${ads}`);
 	if (ads === "fill") await closeFullScreenAd(page);
 	await guardOpen(page);
-	return { context, page };
 }
 
 const banners = (page: Page) => page.locator('img[data-ad="banner"]').count();
 const audio = (page: Page) => page.evaluate(() => window.__kite?.platform?.audio());
 
-describe("the main menu's buttons on a phone", () => {
-	it("the banner shows once, however many frames and visits of Main ask for it", async () => {
-		const { context, page } = await openMain("fill");
+test.describe("the main menu's buttons on a phone", () => {
+	test("the banner shows once, however many frames and visits of Main ask for it", async ({
+		context,
+		page,
+	}) => {
+		await openMain(context, page, "fill");
 		await page.locator('img[data-ad="banner"]').waitFor();
 		await waitFrames(page, 120);
-		assert.equal(await banners(page), 1);
+		expect(await banners(page)).toBe(1);
 		await tapObject(page, "Play");
 		await waitForScene(page, "Mode");
 		await guardOpen(page);
-		// Mode's Exit stands where Main's Exit (quit) does: lift as soon as Main shows, so that a
-		// slow frame rate cannot keep the finger down past Main's guard.
-		const exit = await onScreen(page, "Exit");
-		await touchDown(page, exit.x, exit.y);
+		// Mode's Exit stands where Main's Exit (quit) does: a quick tap is lifted before Main's guard opens.
+		await tapObject(page, "Exit");
 		await waitForScene(page, "Main");
-		await touchUp(page);
 		await closeFullScreenAd(page);
 		await waitFrames(page, 60);
-		assert.equal(await banners(page), 1);
-		await context.close();
+		expect(await banners(page)).toBe(1);
 	});
 
-	it("the first tap starts the sound, and the music plays", async () => {
-		const { context, page } = await openMain("nofill");
-		assert.equal((await audio(page))?.context, "suspended", "no sound before a touch");
+	test("the first tap starts the sound, and the music plays", async ({ context, page }) => {
+		await openMain(context, page, "nofill");
+		expect((await audio(page))?.context, "no sound before a touch").toBe("suspended");
 		await tapObject(page, "Logo");
 		await page.waitForFunction(() => {
 			const a = window.__kite?.platform?.audio();
 			return a?.context === "running" && a.playing.some((src) => src.includes("POL-happy-baking-short"));
 		});
-		assert.equal(await sceneOf(page), "Main");
-		await context.close();
+		expect(await sceneOf(page)).toBe("Main");
 	});
 
-	it("Privacy opens the privacy page in a new page, and the game goes on", async () => {
-		const { context, page } = await openMain("nofill");
+	test("Privacy opens the privacy page in a new page, and the game goes on", async ({ context, page }) => {
+		await openMain(context, page, "nofill");
 		const opened = context.waitForEvent("page");
 		await tapObject(page, "Privacy");
 		const linked = await opened;
 		await linked.waitForLoadState();
-		assert.equal(linked.url(), privacyPageUrl);
+		expect(linked.url()).toBe(privacyPageUrl);
 		await waitFrames(page, 10);
-		assert.equal(await sceneOf(page), "Main");
-		await context.close();
+		expect(await sceneOf(page)).toBe("Main");
 	});
 
-	it("Exit stops the game and shows the still screen", async () => {
-		const { context, page } = await openMain("nofill");
+	test("Exit stops the game and shows the still screen", async ({ context, page }) => {
+		await openMain(context, page, "nofill");
 		// A tab the page did not open stays open: the browser would refuse to close it.
 		await page.evaluate(() => {
 			window.close = () => undefined;
 		});
 		await tapObject(page, "Exit");
 		await page.locator("#quit").waitFor({ state: "visible" });
-		assert.equal(await page.evaluate(() => window.__kite?.platform?.looping()), false);
-		const frames = await framesOf(page);
-		await page.waitForTimeout(400);
-		assert.equal(await framesOf(page), frames, "no frame ran");
-		assert.ok(await page.getByRole("button", { name: "Play again" }).isVisible());
-		await context.close();
+		expect(await page.evaluate(() => window.__kite?.platform?.looping())).toBe(false);
+		await expectFramesStand(page);
+		expect(await page.getByRole("button", { name: "Play again" }).isVisible()).toBe(true);
 	});
 });

@@ -1,26 +1,19 @@
-import assert from "node:assert/strict";
-import { after, before, it } from "node:test";
-import type { Browser } from "playwright-core";
 import { catalogue } from "../src/data/catalogue";
 import { resourceUrl } from "../src/platform/browser/resourceUrl";
-import { baseUrl, launchChromium } from "./chromium";
-import { newContext, openGame, waitForScene } from "./game";
+import { expect, test } from "./fixtures";
+import { openScene, waitForScene } from "./frames";
 
 const FIGHT =
 	"?scene=LevelTemplate&mode=career&city=delhi&level=1&selectedKite=1&selectedReel=1&controlSeen=1&seed=3";
 
-let browser: Browser;
-before(async () => {
-	browser = await launchChromium();
-});
-after(async () => {
-	await browser.close();
-});
-
-it("after one visit the game starts, finds all its files, reaches Main and plays a fight with the network off", async () => {
-	const { context, page } = await openGame(browser);
+test("after one visit the game starts, finds all its files, reaches Main and plays a fight with the network off", async ({
+	context,
+	page,
+}) => {
+	test.setTimeout(600_000);
 	const errors: string[] = [];
 	page.on("pageerror", (e) => errors.push(e.message));
+	await page.goto("/");
 	await waitForScene(page, "Splash");
 	// The service worker is active once it has cached the whole app.
 	await page.evaluate(async () => {
@@ -41,19 +34,19 @@ it("after one visit the game starts, finds all its files, reaches Main and plays
 		}
 		return out;
 	}, urls);
-	assert.deepEqual(missing, []);
-	await waitForScene(page, "Main", 60_000);
+	expect(missing).toEqual([]);
+	await waitForScene(page, "Main");
 
 	// The idle player's kite is cut before long, which ends the fight on the result screen.
-	await page.goto(new URL(FIGHT, baseUrl()).href);
-	await waitForScene(page, "LevelTemplate");
-	await waitForScene(page, "Result", 90_000);
-	assert.deepEqual(errors, []);
-	await context.close();
+	await openScene(page, FIGHT);
+	await waitForScene(page, "Result");
+	expect(errors).toEqual([]);
 });
 
-it("the service worker is registered only once the first scene runs, not during loading", async () => {
-	const context = await newContext(browser);
+test("the service worker is registered only once the first scene runs, not during loading", async ({
+	context,
+	page,
+}) => {
 	// Note which scene runs when the page asks for its service worker.
 	await context.addInitScript({
 		content: `const register = ServiceWorkerContainer.prototype.register;
@@ -62,13 +55,10 @@ ServiceWorkerContainer.prototype.register = function (...args) {
 	return register.apply(this, args);
 };`,
 	});
-	const page = await context.newPage();
-	await page.goto(baseUrl());
+	await page.goto("/");
 	await waitForScene(page, "Splash");
 	await page.waitForFunction(() => "__registeredIn" in window);
-	assert.equal(
-		await page.evaluate(() => (window as unknown as { __registeredIn: string }).__registeredIn),
+	expect(await page.evaluate(() => (window as unknown as { __registeredIn: string }).__registeredIn)).toBe(
 		"Splash",
 	);
-	await context.close();
 });

@@ -1,9 +1,11 @@
-import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser, Page } from "playwright-core";
+import type { Locator, Page } from "@playwright/test";
 import { developerPageUrl, privacyPageUrl, storeReviewUrl } from "../src/data/settings";
-import { baseUrl, launchChromium } from "./chromium";
-import { DESKTOP, lockAudioUntilTouch, newContext, openGame, PHONE_LANDSCAPE, waitForScene } from "./game";
+import { REWARD_SECONDS } from "../src/platform/browser/ads";
+import { afterPageTimers, rewardedLoaded } from "./ads";
+import { lockAudioUntilTouch } from "./audioLock";
+import { PHONE_LANDSCAPE } from "./devices";
+import { expect, test } from "./fixtures";
+import { expectFramesStand, openScene, waitForScene } from "./frames";
 
 /*
  * The browser platform under the scenes: advertisements, music, links and quit, driven through the
@@ -22,6 +24,8 @@ const EMPTY_CORNER = { x: 834, y: 10 };
 const UNIT = { android: "e2e-android", ios: "e2e-ios" };
 const MUSIC = "Sfx\\POL-happy-baking-short.wav";
 const MUSIC_FILE = "POL-happy-baking-short";
+/** Longer than the simulated service takes to fill a load, many times over. */
+const FILLED_LOAD_MS = 2000;
 
 const frames = (page: Page) => page.evaluate(() => window.__kite?.frames ?? 0);
 const looping = (page: Page) => page.evaluate(() => window.__kite?.platform?.looping() ?? false);
@@ -32,171 +36,182 @@ async function framesGoOn(page: Page, by = 5): Promise<void> {
 }
 
 async function framesStand(page: Page): Promise<void> {
-	const n = await frames(page);
-	await page.waitForTimeout(400);
-	assert.equal(await frames(page), n, "no frame ran");
-	assert.equal(await looping(page), false);
+	await expectFramesStand(page);
+	expect(await looping(page)).toBe(false);
 }
 
-async function rewardedReady(page: Page, timeout = 5000): Promise<void> {
-	await page.evaluate((unit) => window.__kite?.platform?.ports.ads.loadRewarded(unit), UNIT);
-	await page.waitForFunction(() => window.__kite?.platform?.ports.ads.isRewardedReady(), null, { timeout });
+const loadRewarded = (page: Page) =>
+	page.evaluate((unit) => window.__kite?.platform?.ports.ads.loadRewarded(unit), UNIT);
+/**
+ * Whether a rewarded video is ready when a page timer of `ms`, set now, fires. The service loads
+ * on the page's timers too, and they fire in the order they fall due, however late: the answer
+ * is that of the moment, not of whenever the test gets to ask.
+ */
+const rewardedReadyAfter = (page: Page, ms: number) =>
+	page.evaluate(
+		(delay) =>
+			new Promise<boolean>((resolve) =>
+				setTimeout(() => resolve(window.__kite?.platform?.ports.ads.isRewardedReady() ?? false), delay),
+			),
+		ms,
+	);
+
+async function rewardedReady(page: Page): Promise<void> {
+	await loadRewarded(page);
+	await rewardedLoaded(page);
 }
 
 /** A game on Mode with a rewarded video loaded and put on show. */
-async function rewardedOnShow() {
-	const { context, page } = await openGame(browser, "?scene=Mode");
-	await waitForScene(page, "Mode");
+async function rewardedOnShow(page: Page): Promise<Locator> {
+	await openScene(page, "?scene=Mode");
 	await rewardedReady(page);
 	await page.evaluate(() => window.__kite?.platform?.ports.ads.showRewarded());
 	const ad = page.locator('[data-ad="rewarded"]');
 	await ad.waitFor();
-	return { context, page, ad };
+	return ad;
 }
 
 const claimReward = (page: Page) =>
 	page.evaluate(() => window.__kite?.platform?.ports.ads.claimReward() ?? null);
 
-let browser: Browser;
-before(async () => {
-	browser = await launchChromium();
-});
-after(async () => {
-	await browser.close();
-});
+test.describe("platform: advertisements", () => {
+	test.describe(() => {
+		test.use(PHONE_LANDSCAPE);
 
-describe("platform: advertisements", () => {
-	it("shows one banner of 320 × 50 at the top centre, however often it is set up and asked for", async () => {
-		const { context, page } = await openGame(browser, "?scene=Mode", PHONE_LANDSCAPE);
-		await waitForScene(page, "Mode");
-		const askEveryFrame = (n: number) =>
-			page.evaluate(
-				async ([count, unit]) => {
-					const ads = window.__kite?.platform?.ports.ads;
-					for (let i = 0; i < count; i++) {
-						ads?.setupBanner(unit, true);
-						if (!ads?.isBannerShowing()) ads?.showBanner();
-						await new Promise(requestAnimationFrame);
-					}
-				},
-				[n, UNIT] as const,
-			);
-		await askEveryFrame(60);
-		await page.locator('[data-ad="banner"]').waitFor();
-		await askEveryFrame(30);
-		assert.equal(await page.locator('[data-ad="banner"]').count(), 1);
-		assert.equal(await page.evaluate(() => window.__kite?.platform?.ports.ads.isBannerShowing()), true);
-		const box = await page.locator('[data-ad="banner"]').boundingBox();
-		assert.deepEqual(box && [box.x + box.width / 2, box.y, box.width, box.height], [844 / 2, 0, 320, 50]);
-		await page.screenshot({ path: "e2e/out/banner-phone.png" });
-		await context.close();
-	});
-
-	it("an app-open advertisement fills the landscape screen and has a close control from the start", async () => {
-		const { context, page } = await openGame(browser, "?scene=Mode", PHONE_LANDSCAPE);
-		await waitForScene(page, "Mode");
-		await page.evaluate((unit) => window.__kite?.platform?.ports.ads.loadAppOpen(unit), UNIT);
-		const ad = page.locator('[data-ad="fullscreen"]');
-		await ad.waitFor();
-		assert.deepEqual(await ad.boundingBox(), { x: 0, y: 0, width: 844, height: 390 });
-		assert.equal(await ad.locator('button[aria-label="Close"]').isVisible(), true);
-		await page.screenshot({ path: "e2e/out/app-open-phone.png" });
-		await ad.locator('button[aria-label="Close"]').click();
-		await ad.waitFor({ state: "detached" });
-		await framesGoOn(page);
-		await context.close();
-	});
-
-	it("an interstitial stops the frame loop and lifts held touches until it is closed", async () => {
-		const { context, page } = await openGame(browser, "?scene=Splash", PHONE_LANDSCAPE);
-		await waitForScene(page, "Splash");
-		const cdp = await context.newCDPSession(page);
-		await cdp.send("Input.dispatchTouchEvent", {
-			type: "touchStart",
-			touchPoints: [{ x: 420, y: 300, id: 1 }],
+		test("shows one banner of 320 × 50 at the top centre, however often it is set up and asked for", async ({
+			page,
+		}) => {
+			await openScene(page, "?scene=Mode");
+			const askEveryFrame = (n: number) =>
+				page.evaluate(
+					async ([count, unit]) => {
+						const ads = window.__kite?.platform?.ports.ads;
+						for (let i = 0; i < count; i++) {
+							ads?.setupBanner(unit, true);
+							if (!ads?.isBannerShowing()) ads?.showBanner();
+							await new Promise(requestAnimationFrame);
+						}
+					},
+					[n, UNIT] as const,
+				);
+			await askEveryFrame(60);
+			await page.locator('[data-ad="banner"]').waitFor();
+			await askEveryFrame(30);
+			expect(await page.locator('[data-ad="banner"]').count()).toBe(1);
+			expect(await page.evaluate(() => window.__kite?.platform?.ports.ads.isBannerShowing())).toBe(true);
+			const box = await page.locator('[data-ad="banner"]').boundingBox();
+			expect(box && [box.x + box.width / 2, box.y, box.width, box.height]).toEqual([844 / 2, 0, 320, 50]);
+			await page.screenshot({ path: "e2e/out/banner-phone.png" });
 		});
-		await page.waitForFunction(() => window.__kite?.pointers().length === 1);
-		await page.evaluate((unit) => window.__kite?.platform?.ports.ads.loadInterstitial(unit), UNIT);
-		const ad = page.locator('[data-ad="fullscreen"]');
-		await ad.waitFor();
-		await framesStand(page);
-		assert.deepEqual(await page.evaluate(() => window.__kite?.pointers()), []);
-		await ad.locator('button[aria-label="Close"]').click();
-		await framesGoOn(page);
-		assert.equal(await looping(page), true);
-		// The finger is still down, but the game saw it lifted and no new press came.
-		assert.deepEqual(await page.evaluate(() => window.__kite?.pointers()), []);
-		await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-		await context.close();
+
+		test("an app-open advertisement fills the landscape screen and has a close control from the start", async ({
+			page,
+		}) => {
+			await openScene(page, "?scene=Mode");
+			await page.evaluate((unit) => window.__kite?.platform?.ports.ads.loadAppOpen(unit), UNIT);
+			const ad = page.locator('[data-ad="fullscreen"]');
+			await ad.waitFor();
+			expect(await ad.boundingBox()).toEqual({ x: 0, y: 0, width: 844, height: 390 });
+			expect(await ad.locator('button[aria-label="Close"]').isVisible()).toBe(true);
+			await page.screenshot({ path: "e2e/out/app-open-phone.png" });
+			await ad.locator('button[aria-label="Close"]').click();
+			await ad.waitFor({ state: "detached" });
+			await framesGoOn(page);
+		});
+
+		test("an interstitial stops the frame loop and lifts held touches until it is closed", async ({
+			context,
+			page,
+		}) => {
+			await openScene(page, "?scene=Splash");
+			const cdp = await context.newCDPSession(page);
+			await cdp.send("Input.dispatchTouchEvent", {
+				type: "touchStart",
+				touchPoints: [{ x: 420, y: 300, id: 1 }],
+			});
+			await page.waitForFunction(() => window.__kite?.pointers().length === 1);
+			await page.evaluate((unit) => window.__kite?.platform?.ports.ads.loadInterstitial(unit), UNIT);
+			const ad = page.locator('[data-ad="fullscreen"]');
+			await ad.waitFor();
+			await framesStand(page);
+			expect(await page.evaluate(() => window.__kite?.pointers())).toEqual([]);
+			await ad.locator('button[aria-label="Close"]').click();
+			await framesGoOn(page);
+			expect(await looping(page)).toBe(true);
+			// The finger is still down, but the game saw it lifted and no new press came.
+			expect(await page.evaluate(() => window.__kite?.pointers())).toEqual([]);
+			await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+		});
 	});
 
-	it("a rewarded video closed before its countdown has run out grants nothing", async () => {
-		const { context, page, ad } = await rewardedOnShow();
-		assert.equal(await ad.locator('button[aria-label="Close"]').isVisible(), true);
-		assert.match((await ad.textContent()) ?? "", /Reward in \d/);
+	test("a rewarded video closed before its countdown has run out grants nothing", async ({ page }) => {
+		const ad = await rewardedOnShow(page);
+		expect(await ad.locator('button[aria-label="Close"]').isVisible()).toBe(true);
+		expect((await ad.textContent()) ?? "").toMatch(/Reward in \d/);
 		await framesStand(page);
 		await ad.locator('button[aria-label="Close"]').click();
 		await framesGoOn(page);
-		await page.waitForTimeout(3500);
-		assert.equal(await claimReward(page), false);
-		await context.close();
+		// Past the end of the countdown it would have run.
+		await afterPageTimers(page, REWARD_SECONDS * 1000);
+		expect(await claimReward(page)).toBe(false);
 	});
 
-	it("a rewarded video watched to the end of its countdown grants one reward", async () => {
-		const { context, page, ad } = await rewardedOnShow();
-		await ad.getByText("Reward granted").waitFor({ timeout: 6000 });
+	test("a rewarded video watched to the end of its countdown grants one reward", async ({ page }) => {
+		const ad = await rewardedOnShow(page);
+		await ad.getByText("Reward granted").waitFor();
 		await page.screenshot({ path: "e2e/out/rewarded-granted.png" });
 		await ad.locator('button[aria-label="Close"]').click();
 		await framesGoOn(page);
-		assert.deepEqual([await claimReward(page), await claimReward(page)], [true, false]);
-		await context.close();
+		expect([await claimReward(page), await claimReward(page)]).toEqual([true, false]);
 	});
 
-	it("with ?ads=nofill no rewarded video is ever ready; with ?ads=slow it is ready only later", async () => {
-		const nofill = await openGame(browser, "?scene=Mode&ads=nofill");
-		await waitForScene(nofill.page, "Mode");
-		await assert.rejects(rewardedReady(nofill.page, 2000));
-		await nofill.context.close();
+	test("with ?ads=nofill no rewarded video is ever ready; with ?ads=slow it is ready only later", async ({
+		page,
+		newContext,
+	}) => {
+		await openScene(page, "?scene=Mode&ads=nofill");
+		await loadRewarded(page);
+		expect(
+			await rewardedReadyAfter(page, FILLED_LOAD_MS),
+			"no video is ready where a filled one would be",
+		).toBe(false);
 
-		const slow = await openGame(browser, "?scene=Mode&ads=slow");
-		await waitForScene(slow.page, "Mode");
-		const asked = Date.now();
-		await rewardedReady(slow.page, 10_000);
-		assert.ok(Date.now() - asked > 3000, "the slow service took its time");
-		await slow.context.close();
+		const slow = await (await newContext()).newPage();
+		await openScene(slow, "?scene=Mode&ads=slow");
+		await loadRewarded(slow);
+		expect(await rewardedReadyAfter(slow, 3000), "the slow service takes its time").toBe(false);
+		await rewardedLoaded(slow);
 	});
 });
 
-describe("platform: music", () => {
-	it("channel 0 counts as playing before the first touch, and the music plays after it", async () => {
-		const context = await newContext(browser, PHONE_LANDSCAPE);
+test.describe("platform: music", () => {
+	test.use(PHONE_LANDSCAPE);
+
+	test("channel 0 counts as playing before the first touch, and the music plays after it", async ({
+		context,
+		page,
+	}) => {
 		await context.addInitScript(lockAudioUntilTouch);
-		const page = await context.newPage();
-		await page.goto(new URL("?scene=Mode", baseUrl()).href);
-		await waitForScene(page, "Mode");
+		await openScene(page, "?scene=Mode");
 		await page.evaluate(
 			(music) => window.__kite?.platform?.ports.sound.playOnChannel(0, music, true, 100, 1),
 			MUSIC,
 		);
 		await framesGoOn(page, 10);
-		assert.equal(await page.evaluate(() => window.__kite?.platform?.ports.sound.isChannelPlaying(0)), true);
-		assert.equal(await page.evaluate(() => window.__kite?.platform?.audio().context), "suspended");
+		expect(await page.evaluate(() => window.__kite?.platform?.ports.sound.isChannelPlaying(0))).toBe(true);
+		expect(await page.evaluate(() => window.__kite?.platform?.audio().context)).toBe("suspended");
 		await page.touchscreen.tap(EMPTY_CORNER.x, EMPTY_CORNER.y);
-		await page.waitForFunction(
-			(file) => {
-				const audio = window.__kite?.platform?.audio();
-				return audio?.context === "running" && audio.playing.some((src) => src.includes(file));
-			},
-			MUSIC_FILE,
-			{ timeout: 10_000 },
-		);
-		assert.equal(await page.evaluate(() => window.__kite?.platform?.ports.sound.isChannelPlaying(0)), true);
-		await context.close();
+		await page.waitForFunction((file) => {
+			const audio = window.__kite?.platform?.audio();
+			return audio?.context === "running" && audio.playing.some((src) => src.includes(file));
+		}, MUSIC_FILE);
+		expect(await page.evaluate(() => window.__kite?.platform?.ports.sound.isChannelPlaying(0))).toBe(true);
 	});
 
-	it("the music pauses under a full-screen advertisement and comes back when it closes", async () => {
-		const { context, page } = await openGame(browser, "?scene=Mode", PHONE_LANDSCAPE);
-		await waitForScene(page, "Mode");
+	test("the music pauses under a full-screen advertisement and comes back when it closes", async ({
+		page,
+	}) => {
+		await openScene(page, "?scene=Mode");
 		await page.touchscreen.tap(EMPTY_CORNER.x, EMPTY_CORNER.y);
 		await page.evaluate(
 			(music) => window.__kite?.platform?.ports.sound.playOnChannel(0, music, true, 100, 1),
@@ -209,14 +224,16 @@ describe("platform: music", () => {
 		await page.waitForFunction(() => window.__kite?.platform?.audio().context === "suspended");
 		await ad.locator('button[aria-label="Close"]').click();
 		await page.waitForFunction(() => window.__kite?.platform?.audio().context === "running");
-		assert.equal((await page.evaluate(() => window.__kite?.platform?.audio().playing))?.length, 1);
-		await context.close();
+		expect((await page.evaluate(() => window.__kite?.platform?.audio().playing))?.length).toBe(1);
 	});
 });
 
-describe("platform: links and quit", () => {
-	it("a link opens its address in a new page without a way back, and the game goes on", async () => {
-		const { context, page } = await openGame(browser, "?scene=Mode", DESKTOP);
+test.describe("platform: links and quit", () => {
+	test("a link opens its address in a new page without a way back, and the game goes on", async ({
+		context,
+		page,
+	}) => {
+		await page.goto("?scene=Mode");
 		await context.route("https://example.com/**", (route) =>
 			route.fulfill({ contentType: "text/html", body: "<title>page</title>" }),
 		);
@@ -226,73 +243,75 @@ describe("platform: links and quit", () => {
 			await page.evaluate((u) => window.__kite?.platform?.ports.links.open(u), url);
 			const linked = await opened;
 			await linked.waitForLoadState();
-			assert.equal(linked.url(), url);
-			assert.equal(await linked.evaluate(() => window.opener), null);
+			expect(linked.url()).toBe(url);
+			expect(await linked.evaluate(() => window.opener)).toBeNull();
 			await framesGoOn(page);
 			await linked.close();
 		}
-		assert.deepEqual(await page.evaluate(() => window.__kite?.links()), [
+		expect(await page.evaluate(() => window.__kite?.links())).toEqual([
 			privacyPageUrl,
 			developerPageUrl,
 			storeReviewUrl,
 		]);
-		await context.close();
 	});
 
-	it("quit stops the game, the music and the ads, shows the still screen, and its button starts again", async () => {
-		const { context, page } = await openGame(browser, "?scene=Mode", PHONE_LANDSCAPE);
-		await context.addInitScript(() => {
-			// A tab the page did not open stays open: the browser refuses the request, so only note it.
-			window.close = () => {
-				window.__closeAsked = (window.__closeAsked ?? 0) + 1;
-			};
-		});
-		await page.reload();
-		await waitForScene(page, "Mode");
-		await page.touchscreen.tap(EMPTY_CORNER.x, EMPTY_CORNER.y);
-		await page.evaluate(
-			([unit, music]) => {
-				const ports = window.__kite?.platform?.ports;
-				ports?.store.set("e2e-kept", "yes");
-				ports?.ads.setupBanner(unit, true);
-				ports?.ads.showBanner();
-				ports?.sound.playOnChannel(0, music, true, 100, 1);
-			},
-			[UNIT, MUSIC] as const,
-		);
-		await page.locator('[data-ad="banner"]').waitFor();
-		await page.waitForFunction(() => window.__kite?.platform?.audio().playing.length === 1);
-		const storedBefore = await page.evaluate(() => {
-			const store = window.__kite?.platform?.ports.store;
-			return store?.keys().map((k) => [k, store.get(k)]);
-		});
+	test.describe(() => {
+		test.use(PHONE_LANDSCAPE);
 
-		await page.evaluate(() => window.__kite?.platform?.ports.quit.quit());
-		await framesStand(page);
-		assert.deepEqual(await page.evaluate(() => window.__kite?.platform?.audio().playing), []);
-		assert.equal(await page.locator("[data-ad]").count(), 0);
-		await page.evaluate((unit) => window.__kite?.platform?.ports.ads.loadInterstitial(unit), UNIT);
-		await page.waitForTimeout(800);
-		assert.equal(await page.locator("[data-ad]").count(), 0);
-		assert.equal(await page.locator("#quit img").first().isVisible(), true);
-		assert.equal(await page.evaluate(() => window.__closeAsked), 1);
-		const storedAfter = await page.evaluate(() => {
-			const store = window.__kite?.platform?.ports.store;
-			return store?.keys().map((k) => [k, store.get(k)]);
-		});
-		assert.deepEqual(storedAfter, storedBefore);
-		await page.screenshot({ path: "e2e/out/quit-phone.png" });
+		test("quit stops the game, the music and the ads, shows the still screen, and its button starts again", async ({
+			context,
+			page,
+		}) => {
+			await context.addInitScript(() => {
+				// A tab the page did not open stays open: the browser refuses the request, so only note it.
+				window.close = () => {
+					window.__closeAsked = (window.__closeAsked ?? 0) + 1;
+				};
+			});
+			await openScene(page, "?scene=Mode");
+			await page.touchscreen.tap(EMPTY_CORNER.x, EMPTY_CORNER.y);
+			await page.evaluate(
+				([unit, music]) => {
+					const ports = window.__kite?.platform?.ports;
+					ports?.store.set("e2e-kept", "yes");
+					ports?.ads.setupBanner(unit, true);
+					ports?.ads.showBanner();
+					ports?.sound.playOnChannel(0, music, true, 100, 1);
+				},
+				[UNIT, MUSIC] as const,
+			);
+			await page.locator('[data-ad="banner"]').waitFor();
+			await page.waitForFunction(() => window.__kite?.platform?.audio().playing.length === 1);
+			const storedBefore = await page.evaluate(() => {
+				const store = window.__kite?.platform?.ports.store;
+				return store?.keys().map((k) => [k, store.get(k)]);
+			});
 
-		await page.getByRole("button", { name: "Play again" }).click();
-		await waitForScene(page, "Mode");
-		await framesGoOn(page);
-		assert.equal(await page.evaluate(() => window.__kite?.platform?.ports.store.get("e2e-kept")), "yes");
-		await context.close();
+			await page.evaluate(() => window.__kite?.platform?.ports.quit.quit());
+			await framesStand(page);
+			expect(await page.evaluate(() => window.__kite?.platform?.audio().playing)).toEqual([]);
+			expect(await page.locator("[data-ad]").count()).toBe(0);
+			await page.evaluate((unit) => window.__kite?.platform?.ports.ads.loadInterstitial(unit), UNIT);
+			await afterPageTimers(page, FILLED_LOAD_MS);
+			expect(await page.locator("[data-ad]").count()).toBe(0);
+			expect(await page.locator("#quit img").first().isVisible()).toBe(true);
+			expect(await page.evaluate(() => window.__closeAsked)).toBe(1);
+			const storedAfter = await page.evaluate(() => {
+				const store = window.__kite?.platform?.ports.store;
+				return store?.keys().map((k) => [k, store.get(k)]);
+			});
+			expect(storedAfter).toEqual(storedBefore);
+			await page.screenshot({ path: "e2e/out/quit-phone.png" });
+
+			await page.getByRole("button", { name: "Play again" }).click();
+			await waitForScene(page, "Mode");
+			await framesGoOn(page);
+			expect(await page.evaluate(() => window.__kite?.platform?.ports.store.get("e2e-kept"))).toBe("yes");
+		});
 	});
 
-	it("quit closes a window that the page may close", async () => {
-		const { context, page } = await openGame(browser, "?scene=Mode", DESKTOP);
-		await waitForScene(page, "Mode");
+	test("quit closes a window that the page may close", async ({ context, page }) => {
+		await openScene(page, "?scene=Mode");
 		const opened = context.waitForEvent("page");
 		await page.evaluate((url) => void window.open(url), page.url());
 		const game = await opened;
@@ -302,6 +321,5 @@ describe("platform: links and quit", () => {
 		const closed = game.waitForEvent("close");
 		await game.evaluate(() => window.__kite?.platform?.ports.quit.quit());
 		await closed;
-		await context.close();
 	});
 });

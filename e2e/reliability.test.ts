@@ -1,18 +1,13 @@
-import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { baseUrl, launchChromium } from "./chromium";
-import {
-	closeFullScreenAd,
-	guardOpen,
-	keyOf,
-	newContext,
-	openPage,
-	PHONE_LANDSCAPE,
-	seedStore,
-	tapObject,
-	waitForScene,
-} from "./game";
+import type { BrowserContext, Page } from "@playwright/test";
+import { closeFullScreenAd } from "./ads";
+import { PHONE_ONE_TO_ONE } from "./devices";
+import { expect, test } from "./fixtures";
+import { guardOpen, waitForScene, waitSceneFrames } from "./frames";
+import { walk } from "./road";
+import { keyOf, seedStore } from "./store";
+import { tapObject } from "./touch";
+
+test.use(PHONE_ONE_TO_ONE);
 
 /** Private browsing where storage is blocked: reaching localStorage or IndexedDB at all throws. */
 function blockStorage(): void {
@@ -58,8 +53,8 @@ const CORRUPT_DATABASE: readonly (readonly [string | number, unknown])[] = [
 ];
 
 /** Puts the corrupt records in the game's origin from a blank page, before the game's first load. */
-async function seedCorruptRecords(context: BrowserContext): Promise<void> {
-	const blank = new URL("seed-corrupt", baseUrl()).href;
+async function seedCorruptRecords(context: BrowserContext, baseURL: string | undefined): Promise<void> {
+	const blank = new URL("seed-corrupt", baseURL).href;
 	await context.route(blank, (route) => route.fulfill({ contentType: "text/html", body: "<!doctype html>" }));
 	const page = await context.newPage();
 	await page.goto(blank);
@@ -87,25 +82,8 @@ async function seedCorruptRecords(context: BrowserContext): Promise<void> {
 	await context.unroute(blank);
 }
 
-async function openWatched(context: BrowserContext, path = ""): Promise<{ page: Page; errors: string[] }> {
-	const page = await context.newPage();
-	const errors: string[] = [];
-	page.on("pageerror", (e) => errors.push(e.message));
-	await page.goto(new URL(path, baseUrl()).href);
-	return { page, errors };
-}
-
 const stored = (page: Page, group: string, element: string) =>
 	page.evaluate(([g, e]) => window.__kite?.stored(g, e) ?? null, [group, element] as const);
-
-/** Taps through the choices, each in its own scene once that scene's input guard is open. */
-async function walk(page: Page, steps: readonly (readonly [string, string])[]): Promise<void> {
-	for (const [button, next] of steps) {
-		await guardOpen(page);
-		await tapObject(page, button);
-		await waitForScene(page, next);
-	}
-}
 
 const SHORT_FIGHT =
 	"?scene=LevelTemplate&mode=career&city=delhi&level=1&selectedKite=1&selectedReel=1&controlSeen=1&seed=3";
@@ -118,9 +96,9 @@ const coinsOf = async (page: Page) => (await page.evaluate(() => window.__kite?.
  * coins to spend, the kite shop's third kite is bought on the way.
  */
 async function playRoad(page: Page, coins: number): Promise<void> {
-	await waitForScene(page, "Main", 60_000);
+	await waitForScene(page, "Main");
 	await closeFullScreenAd(page);
-	assert.equal(await coinsOf(page), coins);
+	expect(await coinsOf(page)).toBe(coins);
 	await walk(page, [
 		["Play", "Mode"],
 		["Career", "Country"],
@@ -140,50 +118,49 @@ async function playRoad(page: Page, coins: number): Promise<void> {
 	await waitForScene(page, "LevelTemplate");
 	// The first fight waits on the controls tutorial: the fight itself is one whose idle player is
 	// soon cut, started straight away.
-	await page.goto(new URL(SHORT_FIGHT, baseUrl()).href);
+	await page.goto(SHORT_FIGHT);
 	// An idle player is cut in about 30 s of play, but frames come slowly when the machine is busy.
-	await waitForScene(page, "Result", 300_000);
+	await waitForScene(page, "Result");
 	await closeFullScreenAd(page);
 	await walk(page, [["homebtn", "Main"]]);
 }
 
-describe("the game on a failing or corrupt store", () => {
-	let browser: Browser;
-	before(async () => {
-		browser = await launchChromium();
-	});
-	after(async () => {
-		await browser.close();
-	});
-
+test.describe("the game on a failing or corrupt store", () => {
 	for (const [label, failure, coins] of [
 		["throws on every call (private browsing)", blockStorage, 0],
 		["refuses every write (full disk)", refuseWrites, 1200],
 	] as const) {
-		it(`plays the whole road on a store that ${label}, with no error on the page`, async () => {
-			const context = await newContext(browser, PHONE_LANDSCAPE);
+		test(`plays the whole road on a store that ${label}, with no error on the page`, async ({
+			context,
+			page,
+		}) => {
+			test.setTimeout(600_000);
 			if (coins > 0) await seedStore(context, { [keyOf("coin", "coin")]: coins });
 			await context.addInitScript(failure);
-			const page = await openPage(context);
 			const errors: string[] = [];
 			page.on("pageerror", (e) => errors.push(e.message));
+			await page.goto("/");
 			await playRoad(page, coins);
 			// The fight was a new page: the device kept no write, so the menu shows the balance it began with.
-			assert.equal(await coinsOf(page), coins);
-			assert.deepEqual(errors, []);
-			await context.close();
+			expect(await coinsOf(page)).toBe(coins);
+			expect(errors).toEqual([]);
 		});
 	}
 
-	it("ignores corrupt and foreign records in localStorage and IndexedDB", async () => {
-		const context = await newContext(browser, PHONE_LANDSCAPE);
-		await seedCorruptRecords(context);
-		const { page, errors } = await openWatched(context);
-		await waitForScene(page, "Main", 60_000);
-		assert.equal((await page.evaluate(() => window.__kite?.globals()))?.coins, 0);
+	test("ignores corrupt and foreign records in localStorage and IndexedDB", async ({
+		context,
+		page,
+		baseURL,
+	}) => {
+		await seedCorruptRecords(context, baseURL);
+		const errors: string[] = [];
+		page.on("pageerror", (e) => errors.push(e.message));
+		await page.goto("/");
+		await waitForScene(page, "Main");
+		expect((await page.evaluate(() => window.__kite?.globals()))?.coins).toBe(0);
 		// The sound records among them still count, from either store.
-		assert.equal(await stored(page, "k5", "kite"), 1);
-		assert.equal(await stored(page, "r4", "reel"), 1);
+		expect(await stored(page, "k5", "kite")).toBe(1);
+		expect(await stored(page, "r4", "reel")).toBe(1);
 		for (const [group, element] of [
 			["coin", "coin"],
 			["k2", "kite"],
@@ -193,13 +170,12 @@ describe("the game on a failing or corrupt store", () => {
 			["delhiLevel1", "star"],
 			["agraLevel1", "star"],
 		] as const) {
-			assert.equal(await stored(page, group, element), null, `${group} ${element} counts as missing`);
+			expect(await stored(page, group, element), `${group} ${element} counts as missing`).toBeNull();
 		}
 		for (const path of ["?scene=Levels&mode=career&city=delhi", "?scene=Kite&mode=career&city=delhi"]) {
-			await page.goto(new URL(path, baseUrl()).href);
-			await page.waitForFunction(() => (window.__kite?.sceneFrames ?? 0) > 30);
+			await page.goto(path);
+			await waitSceneFrames(page, 30);
 		}
-		assert.deepEqual(errors, []);
-		await context.close();
+		expect(errors).toEqual([]);
 	});
 });

@@ -1,23 +1,23 @@
-import assert from "node:assert/strict";
-import { it } from "node:test";
 import { catalogue } from "../src/data/catalogue";
 import { resourceUrl } from "../src/platform/browser/resourceUrl";
-import { baseUrl } from "./chromium";
+import { expect, test } from "./fixtures";
 
-it("serves the file of every catalogue name, blanks, brackets and plus sign included", async () => {
+test("serves the file of every catalogue name, blanks, brackets and plus sign included", async ({
+	request,
+}) => {
 	const entries = [...catalogue.entries.values()];
-	assert.equal(entries.length, 241);
+	expect(entries.length).toBe(241);
 	const failed: string[] = [];
 	for (const entry of entries) {
-		const url = new URL(resourceUrl("/", entry.file), baseUrl());
-		const response = await fetch(url);
-		const body = await response.arrayBuffer();
-		if (response.status !== 200 || body.byteLength === 0)
-			failed.push(`${entry.name} → ${url.pathname}: ${response.status}`);
+		const path = resourceUrl("/", entry.file);
+		const response = await request.get(path);
+		const body = await response.body();
+		if (response.status() !== 200 || body.byteLength === 0)
+			failed.push(`${entry.name} → ${path}: ${response.status()}`);
 	}
-	assert.deepEqual(failed, []);
-	assert.ok(
+	expect(failed).toEqual([]);
+	expect(
 		entries.some((e) => e.file.includes("+")),
 		"a file name with a plus sign was fetched",
-	);
+	).toBe(true);
 });

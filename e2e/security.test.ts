@@ -1,16 +1,7 @@
-import assert from "node:assert/strict";
-import { after, before, it } from "node:test";
-import type { Browser, Page } from "playwright-core";
-import { launchChromium } from "./chromium";
-import { closeFullScreenAd, openGame, waitForScene } from "./game";
-
-let browser: Browser;
-before(async () => {
-	browser = await launchChromium();
-});
-after(async () => {
-	await browser.close();
-});
+import type { BrowserContext, Page } from "@playwright/test";
+import { closeFullScreenAd } from "./ads";
+import { expect, test } from "./fixtures";
+import { waitForScene, waitSceneFrames } from "./frames";
 
 declare global {
 	interface Window {
@@ -22,58 +13,54 @@ declare global {
 const WATCH = `window.__violations = [];
 document.addEventListener("securitypolicyviolation", (e) => window.__violations.push(e.violatedDirective + " " + e.blockedURI));`;
 
-async function watched(
-	path: string,
-): Promise<{ page: Page; close: () => Promise<void>; messages: string[] }> {
-	const { context, page } = await openGame(browser, path);
+/** Opens the game at path, noting policy violations and the console's policy messages and errors. */
+async function watched(context: BrowserContext, page: Page, path: string): Promise<string[]> {
 	await context.addInitScript({ content: WATCH });
 	const messages: string[] = [];
 	page.on("console", (m) => {
 		if (/Content Security Policy|unsafe-eval/i.test(m.text())) messages.push(m.text());
 	});
 	page.on("pageerror", (e) => messages.push(e.message));
-	await page.reload();
-	return { page, close: () => context.close(), messages };
+	await page.goto(path);
+	return messages;
 }
 
-it("the build carries a policy that allows no inline script and no eval", async () => {
-	const { page, close } = await watched("");
+test("the build carries a policy that allows no inline script and no eval", async ({ context, page }) => {
+	await watched(context, page, "/");
 	const policy = await page.evaluate(
 		() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute("content") ?? "",
 	);
 	const scripts = /script-src ([^;]*)/.exec(policy)?.[1] ?? "";
-	assert.equal(scripts.trim(), "'self'");
-	assert.doesNotMatch(policy, /unsafe-eval/);
-	await close();
+	expect(scripts.trim()).toBe("'self'");
+	expect(policy).not.toMatch(/unsafe-eval/);
 });
 
 for (const [label, path, scene] of [
-	["the loading screen, Splash, and Main under its advertisements", "", "Main"],
+	["the loading screen, Splash, and Main under its advertisements", "/", "Main"],
 	[
 		"a fight",
 		"?scene=LevelTemplate&mode=career&city=goa&level=2&selectedKite=3&selectedReel=2&controlSeen=0&seed=3",
 		"LevelTemplate",
 	],
 ] as const) {
-	it(`the game runs under its policy with no violation: ${label}`, async () => {
-		const { page, close, messages } = await watched(path);
-		await waitForScene(page, scene, 30_000);
+	test(`the game runs under its policy with no violation: ${label}`, async ({ context, page }) => {
+		const messages = await watched(context, page, path);
+		await waitForScene(page, scene);
 		if (scene === "Main") {
 			await closeFullScreenAd(page);
 			await page.locator('img[data-ad="banner"]').waitFor();
 		}
-		await page.waitForFunction(() => (window.__kite?.sceneFrames ?? 0) > 60);
-		assert.deepEqual(await page.evaluate(() => window.__violations), []);
-		assert.deepEqual(messages, []);
+		await waitSceneFrames(page, 60);
+		expect(await page.evaluate(() => window.__violations)).toEqual([]);
+		expect(messages).toEqual([]);
 		// The policy is in force: a script put into the page does not run.
 		const ran = await page.evaluate(async () => {
 			const script = document.createElement("script");
 			script.textContent = "window.__inlineRan = true;";
 			document.head.append(script);
-			await new Promise((resolve) => setTimeout(resolve, 100));
+			await new Promise(requestAnimationFrame);
 			return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
 		});
-		assert.equal(ran, false);
-		await close();
+		expect(ran).toBe(false);
 	});
 }

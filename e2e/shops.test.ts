@@ -1,140 +1,120 @@
-import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { launchChromium } from "./chromium";
-import {
-	assertMainShowsCoins,
-	buyThirdKiteFromMain,
-	closeFullScreenAd,
-	guardOpen,
-	instanceOf,
-	keyOf,
-	MAIN_TO_KITE_SHOP,
-	newContext,
-	openPage,
-	PHONE_LANDSCAPE,
-	seedStore,
-	shown,
-	tapObject,
-	WIDE_PHONE,
-	waitForScene,
-	waitShown,
-	walk,
-	watchRewarded,
-} from "./game";
+import type { Page } from "@playwright/test";
+import { closeFullScreenAd, rewardedLoaded, watchRewarded } from "./ads";
+import { PHONE_LANDSCAPE, WIDE_PHONE } from "./devices";
+import { expect, test } from "./fixtures";
+import { guardOpen, openScene, waitForScene, waitFrames } from "./frames";
+import { instanceOf, shown, waitShown } from "./objects";
+import { buyThirdKiteFromMain, expectMainShowsCoins, MAIN_TO_KITE_SHOP, walk } from "./road";
+import { keyOf, seedStore } from "./store";
+import { tapObject } from "./touch";
 
-async function openShop(context: BrowserContext, path: string): Promise<Page> {
-	const page = await openPage(context, path);
-	const scene = new URLSearchParams(path.slice(path.indexOf("?"))).get("scene") ?? "";
-	await waitForScene(page, scene);
+async function openShop(page: Page, path: string): Promise<void> {
+	await openScene(page, path);
 	await guardOpen(page);
-	return page;
 }
 
 const KITE = "?scene=Kite&mode=career&city=delhi";
 
 /** The main menu, its app-open advertisement closed. */
-async function openMain(context: BrowserContext): Promise<Page> {
-	const page = await openPage(context, "?scene=Main");
-	await waitForScene(page, "Main");
+async function openMain(page: Page): Promise<void> {
+	await openScene(page, "?scene=Main");
 	await closeFullScreenAd(page);
-	return page;
 }
 
-describe("the shops in the browser", () => {
-	let browser: Browser;
-	before(async () => {
-		browser = await launchChromium();
-	});
-	after(async () => {
-		await browser.close();
-	});
+test.describe("the shops in the browser", () => {
+	test.describe(() => {
+		test.use(PHONE_LANDSCAPE);
 
-	it("steps the kite carousel by taps", async () => {
-		const context = await newContext(browser, PHONE_LANDSCAPE);
-		const page = await openShop(context, KITE);
-		await tapObject(page, "rbtn");
-		await tapObject(page, "rbtn");
-		assert.equal((await instanceOf(page, "Kites")).animation, 2);
-		await tapObject(page, "lbtn");
-		assert.equal((await instanceOf(page, "Kites")).animation, 1);
-		assert.ok(await shown(page, "lock"));
-		assert.equal(await shown(page, "select"), false);
-		await context.close();
-	});
+		test("steps the kite carousel by taps", async ({ page }) => {
+			await openShop(page, KITE);
+			await tapObject(page, "rbtn");
+			await tapObject(page, "rbtn");
+			expect((await instanceOf(page, "Kites")).animation).toBe(2);
+			await tapObject(page, "lbtn");
+			expect((await instanceOf(page, "Kites")).animation).toBe(1);
+			expect(await shown(page, "lock")).toBe(true);
+			expect(await shown(page, "select")).toBe(false);
+		});
 
-	it("reached by taps from Main, a purchase is kept when the page is closed at once after it, and Main shows the lowered balance", async () => {
-		const context = await newContext(browser, PHONE_LANDSCAPE);
-		await seedStore(context, { [keyOf("coin", "coin")]: 1200 });
-		const page = await openMain(context);
-		await assertMainShowsCoins(page, 1200);
-		await buyThirdKiteFromMain(page);
-		await page.close({ runBeforeUnload: false });
+		test("reached by taps from Main, a purchase is kept when the page is closed at once after it, and Main shows the lowered balance", async ({
+			context,
+			page,
+		}) => {
+			await seedStore(context, { [keyOf("coin", "coin")]: 1200 });
+			await openMain(page);
+			await expectMainShowsCoins(page, 1200);
+			await buyThirdKiteFromMain(page);
+			await page.close({ runBeforeUnload: false });
 
-		const again = await openMain(context);
-		await assertMainShowsCoins(again, 200);
-		assert.equal(await again.evaluate(() => window.__kite?.stored("k2", "kite")), 1);
-		await walk(again, MAIN_TO_KITE_SHOP);
-		await guardOpen(again);
-		await tapObject(again, "rbtn");
-		await tapObject(again, "rbtn");
-		assert.equal(await shown(again, "lock"), false);
-		assert.ok(await shown(again, "select"));
-		await context.close();
-	});
+			const again = await context.newPage();
+			await openMain(again);
+			await expectMainShowsCoins(again, 200);
+			expect(await again.evaluate(() => window.__kite?.stored("k2", "kite"))).toBe(1);
+			await walk(again, MAIN_TO_KITE_SHOP);
+			await guardOpen(again);
+			await tapObject(again, "rbtn");
+			await tapObject(again, "rbtn");
+			expect(await shown(again, "lock")).toBe(false);
+			expect(await shown(again, "select")).toBe(true);
+		});
 
-	it("with ads=fill, a rewarded video watched to its end unlocks the kite on show for select", async () => {
-		const context = await newContext(browser, PHONE_LANDSCAPE);
-		const page = await openShop(context, `${KITE}&ads=fill`);
-		await tapObject(page, "rbtn");
-		await page.waitForTimeout(600);
-		await tapObject(page, "UnlockAd");
-		await watchRewarded(page);
-		await waitShown(page, "lock", false);
-		assert.ok(await shown(page, "select"));
-		assert.ok(await shown(page, "Buy"));
-		await tapObject(page, "select");
-		await waitForScene(page, "Reel");
-		assert.equal((await page.evaluate(() => window.__kite?.globals()))?.selectedKite, 1);
-		await context.close();
-	});
+		test("with ads=fill, a rewarded video watched to its end unlocks the kite on show for select", async ({
+			page,
+		}) => {
+			await openShop(page, `${KITE}&ads=fill`);
+			await tapObject(page, "rbtn");
+			// The shop asks for its video as it opens; a tap before it has loaded would say none is ready.
+			await rewardedLoaded(page);
+			await tapObject(page, "UnlockAd");
+			await watchRewarded(page);
+			await waitShown(page, "lock", false);
+			expect(await shown(page, "select")).toBe(true);
+			expect(await shown(page, "Buy")).toBe(true);
+			await tapObject(page, "select");
+			await waitForScene(page, "Reel");
+			expect((await page.evaluate(() => window.__kite?.globals()))?.selectedKite).toBe(1);
+		});
 
-	it("with ads=nofill, UnlockAd says no video is ready", async () => {
-		const context = await newContext(browser, PHONE_LANDSCAPE);
-		const page = await openShop(context, `${KITE}&ads=nofill`);
-		await tapObject(page, "rbtn");
-		await tapObject(page, "UnlockAd");
-		await waitShown(page, "norwd");
-		assert.equal(await page.locator('[data-ad="rewarded"]').count(), 0);
-		assert.ok(await shown(page, "lock"));
-		await context.close();
+		test("with ads=nofill, UnlockAd says no video is ready", async ({ page }) => {
+			await openShop(page, `${KITE}&ads=nofill`);
+			await tapObject(page, "rbtn");
+			await tapObject(page, "UnlockAd");
+			await waitShown(page, "norwd");
+			expect(await page.locator('[data-ad="rewarded"]').count()).toBe(0);
+			expect(await shown(page, "lock")).toBe(true);
+		});
 	});
 
 	for (const [size, options] of [
 		["844x390", PHONE_LANDSCAPE],
 		["2340x1080", WIDE_PHONE],
 	] as const) {
-		for (const scene of ["Kite", "Reel"]) {
-			it(`${scene} at ${size}: the owned, locked and unlocked looks, and a notice`, async () => {
-				const context = await newContext(browser, options);
-				await seedStore(context, { [keyOf("coin", "coin")]: 0 });
-				const page = await openShop(context, `?scene=${scene}&mode=career&city=delhi&ads=fill`);
-				const shot = (look: string) =>
-					page.screenshot({ path: `e2e/out/${scene.toLowerCase()}-${look}-${size}.png` });
-				await page.waitForTimeout(300);
-				await shot("owned");
-				await tapObject(page, "rbtn");
-				await tapObject(page, "rbtn");
-				await tapObject(page, "Buy");
-				await waitShown(page, "noCash");
-				await shot("locked");
-				await tapObject(page, "UnlockAd");
-				await watchRewarded(page);
-				await waitShown(page, "lock", false);
-				await page.waitForTimeout(300);
-				await shot("unlocked");
-				await context.close();
-			});
-		}
+		test.describe(() => {
+			test.use(options);
+			for (const scene of ["Kite", "Reel"]) {
+				test(`${scene} at ${size}: the owned, locked and unlocked looks, and a notice`, async ({
+					context,
+					page,
+				}) => {
+					await seedStore(context, { [keyOf("coin", "coin")]: 0 });
+					await openShop(page, `?scene=${scene}&mode=career&city=delhi&ads=fill`);
+					const shot = (look: string) =>
+						page.screenshot({ path: `e2e/out/${scene.toLowerCase()}-${look}-${size}.png` });
+					await waitFrames(page, 5);
+					await shot("owned");
+					await tapObject(page, "rbtn");
+					await tapObject(page, "rbtn");
+					await tapObject(page, "Buy");
+					await waitShown(page, "noCash");
+					await shot("locked");
+					await rewardedLoaded(page);
+					await tapObject(page, "UnlockAd");
+					await watchRewarded(page);
+					await waitShown(page, "lock", false);
+					await waitFrames(page, 5);
+					await shot("unlocked");
+				});
+			}
+		});
 	}
 });

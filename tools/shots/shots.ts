@@ -11,7 +11,7 @@ import type { Browser, Page } from "playwright-core";
 import sharp, { type OverlayOptions } from "sharp";
 import { build, preview } from "vite";
 import { launchChromium } from "../../e2e/chromium";
-import { newContext } from "../../e2e/game";
+import { newContext } from "../../e2e/contexts";
 import { rasterise } from "../art/lib/raster";
 import { doc, rect } from "../art/lib/svg";
 import { text } from "../art/lib/text";

@@ -1,5 +1,8 @@
 import type { BrowserContextOptions, Page } from "playwright-core";
-import { closeFullScreenAd, guardOpen, tapObject, waitForScene, waitFrames, waitShown } from "../../e2e/game";
+import { closeFullScreenAd } from "../../e2e/ads";
+import { guardOpen, waitForScene, waitFrames } from "../../e2e/frames";
+import { waitShown } from "../../e2e/objects";
+import { tapObject } from "../../e2e/touch";
 
 /** Every wait is on the game's frames and state; a busy machine only makes them slower. */
 export const WAIT_MS = 120_000;
@@ -101,18 +104,18 @@ const fight = (city: string, controlSeen: number) =>
 	`?scene=LevelTemplate&mode=career&city=${city}&level=3&selectedKite=2&selectedReel=1&controlSeen=${controlSeen}&seed=5`;
 
 /** The result screen asks for an interstitial at its start; with ads that fill, it comes up over the screen. */
-const closeInterstitial = (page: Page) => closeFullScreenAd(page, WAIT_MS);
+const closeInterstitial = (page: Page) => closeFullScreenAd(page);
 
 /** Every scene, its offer panel open and each of its notices shown. */
 export const VIEWS: readonly View[] = [
 	{ label: "Splash", path: "?scene=Splash", scene: "Splash" },
-	{ label: "Main", path: "?scene=Main", scene: "Main", prepare: (p) => closeFullScreenAd(p, WAIT_MS) },
+	{ label: "Main", path: "?scene=Main", scene: "Main", prepare: (p) => closeFullScreenAd(p) },
 	{
 		label: "Main, offer",
 		path: "?scene=Main",
 		scene: "Main",
 		prepare: async (p) => {
-			await closeFullScreenAd(p, WAIT_MS);
+			await closeFullScreenAd(p);
 			await panelWithNotice(p, "UnLockAll");
 		},
 	},
@@ -180,8 +183,8 @@ export async function showBanner(page: Page): Promise<void> {
 /** Opens the view on the served test build (url), the banner up, and brings it to the state it shows. */
 export async function openView(page: Page, url: string, view: View): Promise<void> {
 	await page.goto(new URL(view.path, url).href);
-	await waitForScene(page, view.scene, WAIT_MS);
+	await waitForScene(page, view.scene);
 	await showBanner(page);
 	await view.prepare?.(page);
-	await waitFrames(page, 4, WAIT_MS);
+	await waitFrames(page, 4);
 }

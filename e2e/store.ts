@@ -1,0 +1,19 @@
+import type { BrowserContext } from "@playwright/test";
+
+/** The progress store's own key of a record, as the game writes it. */
+export const keyOf = (group: string, element: string) => `kitefight:${JSON.stringify([group, element])}`;
+
+/**
+ * Seeds the device store before the page's first load; the mark keeps a reload, or a new page of
+ * the same browser, from seeding again.
+ */
+export async function seedStore(
+	context: BrowserContext,
+	records: Readonly<Record<string, number>>,
+): Promise<void> {
+	await context.addInitScript((entries) => {
+		if (localStorage.getItem("e2e seeded") !== null) return;
+		for (const [key, value] of entries) localStorage.setItem(key, String(value));
+		localStorage.setItem("e2e seeded", "1");
+	}, Object.entries(records));
+}
