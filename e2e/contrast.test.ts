@@ -31,7 +31,7 @@ function shownTexts(page: Page): Promise<string[]> {
 	);
 }
 
-const describe = (m: Measured) => `${m.name} ${m.contrast.ratio.toFixed(2)} : 1`;
+const reading = (m: Measured) => `${m.name} ${m.contrast.ratio.toFixed(2)} : 1`;
 
 test.describe("every title and notice reads against what lies behind it", () => {
 	for (const [size, options] of SIZES.filter(([s]) => CHECKED_SIZES.includes(s))) {
@@ -49,9 +49,9 @@ test.describe("every title and notice reads against what lies behind it", () => 
 					const low = measured
 						.filter((m) => !underTheBanner(view.scene, size, m.name))
 						.filter((m) => !(m.contrast.ratio >= LARGE_TEXT_CONTRAST))
-						.map(describe);
+						.map(reading);
 					if (low.length > 0) await test.info().attach("screen", { body: png, contentType: "image/png" });
-					expect(low, `below ${LARGE_TEXT_CONTRAST} : 1 (${measured.map(describe).join(", ")})`).toEqual([]);
+					expect(low, `below ${LARGE_TEXT_CONTRAST} : 1 (${measured.map(reading).join(", ")})`).toEqual([]);
 				});
 			}
 		});
