@@ -21,6 +21,7 @@ import { openView, SIZES, VIEWS, type View, WAIT_MS } from "./views";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const outDir = join(root, "tools", "shots", "out");
+const OUT_DIR = "dist-shots";
 
 const fileName = (view: View, size: string) => `${view.label.replace(/[^A-Za-z0-9]+/g, "-")}-${size}.png`;
 
@@ -138,8 +139,13 @@ function contrastTable(shots: readonly Shot[], views: readonly View[]): { lines:
 async function main(): Promise<number> {
 	const filter = process.argv[2] ?? "";
 	const views = VIEWS.filter((v) => v.label.includes(filter));
-	await build({ mode: "test", logLevel: "warn" });
-	const server = await preview({ mode: "test", preview: { host: "127.0.0.1", port: 0 } });
+	// A folder of its own, so that the browser tests' build in dist-test can run meanwhile.
+	await build({ mode: "test", logLevel: "warn", build: { outDir: OUT_DIR } });
+	const server = await preview({
+		mode: "test",
+		build: { outDir: OUT_DIR },
+		preview: { host: "127.0.0.1", port: 0 },
+	});
 	const browser = await launchChromium();
 	try {
 		const url = server.resolvedUrls?.local[0];
