@@ -4,12 +4,13 @@ import type { BrowserContext } from "@playwright/test";
 export const keyOf = (group: string, element: string) => `kitefight:${JSON.stringify([group, element])}`;
 
 /**
- * Seeds the device store before the page's first load; the mark keeps a reload, or a new page of
- * the same browser, from seeding again.
+ * Seeds the device store before the page's first load, each value as its text (a text seeds it
+ * as it is, damaged or not); the mark keeps a reload, or a new page of the same browser, from
+ * seeding again.
  */
 export async function seedStore(
 	context: BrowserContext,
-	records: Readonly<Record<string, number>>,
+	records: Readonly<Record<string, number | string>>,
 ): Promise<void> {
 	await context.addInitScript((entries) => {
 		if (localStorage.getItem("e2e seeded") !== null) return;
