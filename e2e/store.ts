@@ -13,7 +13,8 @@ export async function seedStore(
 	records: Readonly<Record<string, number | string>>,
 ): Promise<void> {
 	await context.addInitScript((entries) => {
-		if (localStorage.getItem("e2e seeded") !== null) return;
+		// A new page's first document (about:blank) has no storage of the game's.
+		if (location.protocol === "about:" || localStorage.getItem("e2e seeded") !== null) return;
 		for (const [key, value] of entries) localStorage.setItem(key, String(value));
 		localStorage.setItem("e2e seeded", "1");
 	}, Object.entries(records));
