@@ -31,7 +31,7 @@ function servedAt(portVariable: string): string {
  * The files whose tests play whole roads and fights start first, so that the run does not end on
  * one of them running alone; the others fill the workers around them.
  */
-const WHOLE_ROADS = ["durability", "menus", "offline", "reliability", "road"].map(
+const WHOLE_ROADS = ["durability", "menus", "offline", "progressKills", "reliability", "road", "twoTabs"].map(
 	(name) => `${name}.test.ts`,
 );
 

@@ -19,143 +19,27 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { availableParallelism, tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { build, preview } from "vite";
+import { hearCommits } from "../e2e/commits";
 import { PHONE_SCREEN } from "../e2e/devices";
-import { BrowserFightPlayer } from "../e2e/fightPlayer";
-import { guardOpen, waitForScene } from "../e2e/frames";
-import { onScreen } from "../e2e/geometry";
+import { waitForScene } from "../e2e/frames";
+import { COINS, type FrameWrite, type Outcome, outcomeOf, purchase, wonFight } from "../e2e/frameWrites";
 import { KillableBrowser } from "../e2e/killableBrowser";
 import { keyOf } from "../e2e/store";
-import { tapObject, touchDown } from "../e2e/touch";
-import type { CommitCounts, CommitEvent } from "../src/platform/browser/commitCounter";
-import { winPay } from "../src/scenes/fight/pay";
-import { priceOf } from "../src/scenes/shops/shop";
 
 const DELAYS_MS = [0, 50, 100, 200] as const;
-const COINS = 1200;
-
-interface Records {
-	readonly item: number | null;
-	readonly coins: number | null;
-}
-
-/** One way of writing a frame's records: where the game starts, the act, and the records before and after. */
-interface Scenario {
-	readonly name: string;
-	readonly path: string;
-	readonly scene: string;
-	readonly item: readonly [group: string, element: string];
-	readonly before: Records;
-	/** Whether the records read back are those of the frame that wrote them. */
-	isAfter(found: Records): boolean;
-	/** Does what makes the game write; the frame's hand-over follows (for a played fight, much later). */
-	act(page: Page): Promise<void>;
-}
-
-declare global {
-	interface Window {
-		__commitHeard?: (event: CommitEvent, counts: CommitCounts) => void;
-	}
-}
-
-/**
- * The test view's commit events, heard here the moment the page tells them: within the frame that
- * hands the writes over, not at a later poll, as frames come slowly on a loaded machine.
- */
-async function hearCommits(
-	page: Page,
-): Promise<(event: CommitEvent, timeoutMs: number) => Promise<CommitCounts>> {
-	const waiting: { event: CommitEvent; heard: (counts: CommitCounts) => void }[] = [];
-	await page.exposeBinding("__commitHeard", (_source, event: CommitEvent, counts: CommitCounts) => {
-		for (const w of waiting.filter((each) => each.event === event)) w.heard(counts);
-	});
-	await page.evaluate(() =>
-		window.__kite?.platform?.watchCommits((event, counts) => window.__commitHeard?.(event, counts)),
-	);
-	return (event, timeoutMs) =>
-		new Promise((resolve, reject) => {
-			const timer = setTimeout(() => reject(new Error(`no ${event} within ${timeoutMs} ms`)), timeoutMs);
-			waiting.push({
-				event,
-				heard: (counts) => {
-					clearTimeout(timer);
-					resolve(counts);
-				},
-			});
-		});
-}
-
-const purchase: Scenario = {
-	name: "purchase of kite 1",
-	path: `?scene=Kite&mode=career&city=delhi&coins=${COINS}&ads=nofill`,
-	scene: "Kite",
-	item: ["k1", "kite"],
-	before: { item: null, coins: COINS },
-	isAfter: (found) => found.item === 1 && found.coins === COINS - priceOf(1),
-	async act(page) {
-		await guardOpen(page);
-		await tapObject(page, "rbtn");
-		const buy = await onScreen(page, "Buy");
-		// Held down: the purchase is made in the frame that first sees the touch.
-		await touchDown(page, buy.x, buy.y, 2);
-	},
-};
-
-const FIGHT = `?scene=LevelTemplate&mode=career&city=delhi&level=1&selectedKite=0&selectedReel=0&controlSeen=1&coins=${COINS}&seed=5&ads=nofill`;
-const STARS = 3;
 /** Time enough to win a fight by touch on a loaded machine. */
 const PLAY_MS = 300_000;
-
-function wonFight(play: boolean): Scenario {
-	return {
-		name: play ? "won fight (played)" : "won fight",
-		path: FIGHT,
-		scene: "LevelTemplate",
-		item: ["delhiLevel1", "star"],
-		before: { item: null, coins: COINS },
-		// A played fight wins whatever stars it wins; the coins must be their pay.
-		isAfter: ({ item, coins }) =>
-			item !== null && (play || item === STARS) && coins === COINS + winPay(1, item),
-		async act(page) {
-			if (play) {
-				// The first write of a fight without the tutorial is its win; the kill comes mid-play.
-				void new BrowserFightPlayer(page).playFight().catch(() => {});
-				return;
-			}
-			await page.evaluate(
-				([star, coin, stars, coins]) => {
-					const store = window.__kite?.platform?.ports.store;
-					store?.set(star, stars);
-					store?.set(coin, coins);
-				},
-				[
-					keyOf("delhiLevel1", "star"),
-					keyOf("coin", "coin"),
-					String(STARS),
-					String(COINS + winPay(1, STARS)),
-				],
-			);
-		},
-	};
-}
-
-type Outcome = "before" | "after" | "half";
 
 interface RunResult {
 	readonly outcome: Outcome;
 	readonly latencyMs: number | null;
 }
 
-function outcomeOf(scenario: Scenario, found: Records): Outcome {
-	if (found.item === scenario.before.item && found.coins === scenario.before.coins) return "before";
-	return scenario.isAfter(found) ? "after" : "half";
-}
-
 /** One run: play to the hand-over, wait `delay` (or for the commit's report), kill, start again, read. */
 async function runOnce(
 	url: string,
-	scenario: Scenario,
+	scenario: FrameWrite,
 	delay: number | "committed",
 	live: Set<KillableBrowser>,
 ): Promise<RunResult> {
@@ -215,13 +99,13 @@ function median(values: readonly number[]): number {
 
 async function measure(
 	url: string,
-	scenario: Scenario,
+	scenario: FrameWrite,
 	durability: string,
 	runs: number,
 	live: Set<KillableBrowser>,
 ): Promise<string[]> {
 	const lines: string[] = [];
-	const withDurability: Scenario = { ...scenario, path: `${scenario.path}&durability=${durability}` };
+	const withDurability: FrameWrite = { ...scenario, path: `${scenario.path}&durability=${durability}` };
 	let half = 0;
 	const kept: string[] = [];
 	for (const delay of DELAYS_MS) {

@@ -17,7 +17,9 @@ import { KillableBrowsers } from "./killableBrowser";
  *   });
  *
  * Helpers live by concern: devices, frames (waits on frames and scenes), objects, geometry,
- * touch, ads, road (walks through the menus), store, audioLock, killableBrowser.
+ * touch, ads, road (walks through the menus), store, rawStore (the device's copies read raw),
+ * failingDatabase, commits (the store's commit events), frameWrites (frames that write progress),
+ * audioLock, killableBrowser.
  */
 
 export interface GameOptions {
