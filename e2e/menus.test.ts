@@ -16,6 +16,7 @@ import {
 	waitSceneFrames,
 } from "./frames";
 import { onScreen } from "./geometry";
+import { distance, thumbnail } from "./looks";
 import { MAIN_TO_KITE_SHOP, walk } from "./road";
 import { tapAt, tapObject } from "./touch";
 
@@ -79,22 +80,6 @@ test.describe("the road from start-up to the kite shop on a phone", () => {
 		expect([globals?.mode, globals?.country, globals?.city]).toEqual(["career", "india", "delhi"]);
 	});
 });
-
-/** The page as a small grey picture, to tell one screen from another. */
-async function thumbnail(page: Page): Promise<Buffer> {
-	return sharp(await page.screenshot())
-		.resize(96, 44, { fit: "fill" })
-		.greyscale()
-		.raw()
-		.toBuffer();
-}
-
-/** The mean difference of two thumbnails' pixels, 0 to 255. */
-function distance(a: Buffer, b: Buffer): number {
-	let sum = 0;
-	for (let i = 0; i < a.length; i++) sum += Math.abs(a[i] - b[i]);
-	return sum / a.length;
-}
 
 /** The road from the main menu to the level map: each scene, and the button that leaves it. */
 const MAIN_TO_LEVELS = [
