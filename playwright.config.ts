@@ -28,18 +28,28 @@ function servedAt(portVariable: string): string {
 }
 
 /**
- * The files whose tests play whole roads and fights start first, so that the run does not end on
- * one of them running alone; the others fill the workers around them.
+ * The files whose tests play whole roads and fights, or walk a screen at several sizes, start
+ * first, so that the run does not end on one of them running alone; the short ones fill the
+ * workers around them.
  */
-const WHOLE_ROADS = ["durability", "menus", "offline", "progressKills", "reliability", "road", "twoTabs"].map(
-	(name) => `${name}.test.ts`,
-);
+const LONG_FIRST = [
+	"durability",
+	"levels",
+	"menuScreenshots",
+	"menus",
+	"offline",
+	"progressKills",
+	"reliability",
+	"road",
+	"shops",
+	"twoTabs",
+].map((name) => `${name}.test.ts`);
 
 export default defineConfig<GameOptions>({
 	testDir: "e2e",
 	projects: [
-		{ name: "whole roads", testMatch: WHOLE_ROADS },
-		{ name: "screens", testMatch: "*.test.ts", testIgnore: WHOLE_ROADS },
+		{ name: "long first", testMatch: LONG_FIRST },
+		{ name: "screens", testMatch: "*.test.ts", testIgnore: LONG_FIRST },
 	],
 	fullyParallel: true,
 	// A flaky test shows as a failure, and a test.only left behind fails the run instead of hiding the rest.

@@ -36,7 +36,9 @@ const reading = (m: Measured) => `${m.name} ${m.contrast.ratio.toFixed(2)} : 1`;
 test.describe("every title and notice reads against what lies behind it", () => {
 	for (const [size, options] of SIZES.filter(([s]) => CHECKED_SIZES.includes(s))) {
 		test.describe(size, () => {
-			test.use(options);
+			// One screen pixel per CSS pixel: the places and the backdrop around each text are the
+			// same, and software drawing of a phone's three pixels per CSS pixel would only slow the run.
+			test.use({ ...options, deviceScaleFactor: 1 });
 
 			for (const view of VIEWS) {
 				test(view.label, async ({ page, baseURL }) => {

@@ -143,7 +143,7 @@ const BACKDROPS = new Set(["Back", "Back_Bottom", "BlackBack", "InApp_Bg", "leve
 /** The fight's world (backdrop, kites, strings) moves with its camera under the banner; its read-outs and controls must not. */
 const WORLD_LAYERS: Readonly<Record<string, readonly string[]>> = { LevelTemplate: ["", "kite"] };
 
-/** What a Part places or sizes itself, where this game has no say. */
+/** What the game's own layouts place or size to the pixel, so that no fit of ours may move them. */
 const FIXED_UNDER_BANNER: Readonly<Record<string, readonly string[]>> = {
 	// The kite shop's layout puts the offer's notice at y 60.
 	Kite: ["InAPP_txt"],
