@@ -326,7 +326,11 @@ async function startAfterLoading(
 	return addLaterScenes(game, later, renderer);
 }
 
-/** The test build's direct start skips the loading screen; a start into a later scene waits for its code. */
+/**
+ * The test build's direct start skips the loading screen; a start into a later scene waits for its
+ * code, and for its pictures to be on the GPU, as a start waits for Splash's, so that its first
+ * seconds are the scene's own frames rather than a picture uploaded each frame.
+ */
 async function directStart(
 	scene: string,
 	options: GameOptions,
@@ -335,7 +339,10 @@ async function directStart(
 ): Promise<Game> {
 	const later = loadLaterScenes(audio);
 	if (scene === START_SCENE) return addLaterScenes(createGame(options), later, renderer);
-	return createGame({ ...options, later: (await later).laterScenes });
+	const chunk = await later;
+	const layout = chunk.laterLayouts.find((l) => l.name === scene);
+	if (layout) await renderer.preload(layout);
+	return createGame({ ...options, later: chunk.laterScenes });
 }
 
 /** The loop runs the game: frames, touches and the page's life; the loading screen gives way. */
