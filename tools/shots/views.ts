@@ -106,6 +106,17 @@ const fight = (city: string, controlSeen: number) =>
 /** The result screen asks for an interstitial at its start; with ads that fill, it comes up over the screen. */
 const closeInterstitial = (page: Page) => closeFullScreenAd(page);
 
+/** A menu with its "coming soon" notice up, after a tap on the card that shows it. */
+const comingSoonView = (scene: "Mode" | "Country", card: string): View => ({
+	label: `${scene}, comingSoon`,
+	path: `?scene=${scene}`,
+	scene,
+	prepare: async (p) => {
+		await taps(p, card);
+		await waitShown(p, "comingSoon");
+	},
+});
+
 /** Every scene, its offer panel open and each of its notices shown. */
 export const VIEWS: readonly View[] = [
 	{ label: "Splash", path: "?scene=Splash", scene: "Splash" },
@@ -120,25 +131,9 @@ export const VIEWS: readonly View[] = [
 		},
 	},
 	{ label: "Mode", path: "?scene=Mode", scene: "Mode" },
-	{
-		label: "Mode, comingSoon",
-		path: "?scene=Mode",
-		scene: "Mode",
-		prepare: async (p) => {
-			await taps(p, "Soon");
-			await waitShown(p, "comingSoon");
-		},
-	},
+	comingSoonView("Mode", "Soon"),
 	{ label: "Country", path: "?scene=Country", scene: "Country" },
-	{
-		label: "Country, comingSoon",
-		path: "?scene=Country",
-		scene: "Country",
-		prepare: async (p) => {
-			await taps(p, "Pakistan");
-			await waitShown(p, "comingSoon");
-		},
-	},
+	comingSoonView("Country", "Pakistan"),
 	{ label: "City", path: "?scene=City&country=india", scene: "City" },
 	...shopViews("Kite"),
 	...shopViews("Reel"),

@@ -1,5 +1,4 @@
-const BACKDROP = "Design\\BackGrounds\\Main.png";
-const LOGO = "Design\\Ui Elements\\Logo.png";
+import { backdropScreen } from "./stillScreen";
 
 /** The id by which a page, or a browser test, finds the message. */
 export const NO_WEBGL_ID = "no-webgl";
@@ -10,33 +9,21 @@ export const NO_WEBGL_HELP =
 
 /**
  * Said in place of the loading screen when the renderer cannot be made: the menu's backdrop, the
- * logo and a few plain words on what to try. Pictures in the page need no WebGL.
+ * logo and a few plain words on what to try.
  */
 export function showNoWebGl(doc: Document, pictureUrl: (name: string) => string): void {
 	if (doc.getElementById(NO_WEBGL_ID)) return;
-	const screen = doc.createElement("div");
-	screen.id = NO_WEBGL_ID;
-	screen.setAttribute("role", "alert");
-	Object.assign(screen.style, {
-		position: "fixed",
-		inset: "0",
-		zIndex: "50",
-		display: "flex",
-		flexDirection: "column",
-		alignItems: "center",
-		justifyContent: "center",
+	const look = { colour: "#2a78c4", logoWidth: "min(50vw, 60vh)", logoAlt: "" };
+	const screen = backdropScreen(doc, pictureUrl, look, {
 		gap: "3vh",
 		padding: "4vh 6vw",
 		boxSizing: "border-box",
-		background: `#2a78c4 url("${pictureUrl(BACKDROP)}") center / cover no-repeat`,
 		font: "bold 20px Arial, Helvetica, sans-serif",
 		color: "#ffffff",
 		textAlign: "center",
-	} satisfies Partial<CSSStyleDeclaration>);
-	const logo = doc.createElement("img");
-	logo.src = pictureUrl(LOGO);
-	logo.alt = "";
-	Object.assign(logo.style, { width: "min(50vw, 60vh)", height: "auto" });
+	});
+	screen.id = NO_WEBGL_ID;
+	screen.setAttribute("role", "alert");
 	const card = doc.createElement("div");
 	Object.assign(card.style, {
 		maxWidth: "34em",
@@ -53,7 +40,7 @@ export function showNoWebGl(doc: Document, pictureUrl: (name: string) => string)
 	help.textContent = NO_WEBGL_HELP;
 	Object.assign(help.style, { fontSize: "0.95em", lineHeight: "1.4" });
 	card.append(title, help);
-	screen.append(logo, card);
+	screen.append(card);
 	doc.getElementById("loading")?.remove();
 	doc.body.append(screen);
 }

@@ -14,15 +14,18 @@ export interface StillScreen {
 	readonly press: () => void;
 }
 
-/** A screen over the stopped game: the menu's backdrop, the logo, a line of text if any, and one button. */
-export function showStillScreen(
+/**
+ * A page screen in the game's style, for when the game cannot draw or does not run: the menu's
+ * backdrop over the whole window, its content in a centred column, the logo at the top.
+ * Pictures in the page need no WebGL.
+ */
+export function backdropScreen(
 	doc: Document,
 	pictureUrl: (name: string) => string,
-	still: StillScreen,
-): { remove(): void } {
+	look: { readonly colour: string; readonly logoWidth: string; readonly logoAlt: string },
+	style: Partial<CSSStyleDeclaration>,
+): HTMLElement {
 	const screen = doc.createElement("div");
-	screen.id = still.name;
-	screen.dataset.still = still.name;
 	Object.assign(screen.style, {
 		position: "fixed",
 		inset: "0",
@@ -31,14 +34,27 @@ export function showStillScreen(
 		flexDirection: "column",
 		alignItems: "center",
 		justifyContent: "center",
-		gap: "4vh",
-		background: `#5ab0ee url("${pictureUrl(BACKDROP)}") center / cover no-repeat`,
+		background: `${look.colour} url("${pictureUrl(BACKDROP)}") center / cover no-repeat`,
+		...style,
 	} satisfies Partial<CSSStyleDeclaration>);
 	const logo = doc.createElement("img");
 	logo.src = pictureUrl(LOGO);
-	logo.alt = displayName;
-	Object.assign(logo.style, { width: "min(60vw, 90vh)", height: "auto" });
+	logo.alt = look.logoAlt;
+	Object.assign(logo.style, { width: look.logoWidth, height: "auto" });
 	screen.append(logo);
+	return screen;
+}
+
+/** A screen over the stopped game: the menu's backdrop, the logo, a line of text if any, and one button. */
+export function showStillScreen(
+	doc: Document,
+	pictureUrl: (name: string) => string,
+	still: StillScreen,
+): { remove(): void } {
+	const look = { colour: "#5ab0ee", logoWidth: "min(60vw, 90vh)", logoAlt: displayName };
+	const screen = backdropScreen(doc, pictureUrl, look, { gap: "4vh" });
+	screen.id = still.name;
+	screen.dataset.still = still.name;
 	if (still.message) screen.append(messageOf(doc, still.message));
 	screen.append(buttonOf(doc, pictureUrl, still));
 	doc.body.append(screen);
